@@ -1,0 +1,31 @@
+// npm run e2e: build the web export if needed, then run every e2e/*.e2e.ts in the browser.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from './exportWeb';
+
+const root = join(__dirname, '..');
+exportWeb(root);
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .map((f) => join('e2e', f));
+
+const r = spawnSync(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=./e2e/summaryReporter',
+    '--test-reporter-destination=stdout',
+    ...files,
+  ],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } },
+);
+process.exit(r.status ?? 1);

@@ -1,0 +1,234 @@
+// The demo server: the API under /api, generated product pictures under /images,
+// and the web export for every other address.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { type FaultConfig, faultConfigFor, type FaultKind, NO_FAULTS, pickFault } from './faults';
+import {
+  ApiError,
+  CODES,
+  type Envelope,
+  envelope,
+  failure,
+  parseBody,
+  readIdentity,
+  readRaw,
+} from './frame';
+import { productImageSvg } from './images';
+import { type HandlerContext, routes as defaultRoutes, type RouteTable } from './routes';
+import { createState, type DemoState } from './state';
+import { serveStatic } from './static';
+
+export const API_PREFIX = '/api';
+
+export type DemoServerOptions = {
+  distDir?: string;
+  state?: DemoState;
+  faults?: FaultConfig;
+  routes?: RouteTable;
+  /** Origins of development servers allowed to call the API cross-origin. */
+  devOrigins?: string[];
+  log?: (line: string) => void;
+  random?: () => number;
+};
+
+export type DemoServer = {
+  server: Server;
+  state: DemoState;
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+};
+
+const ALLOWED_HEADERS =
+  'Content-Type, tk, Authorization, encrypt, version_code, bundle_code, platform, x-fault-rate, x-fault-kinds, x-fault-slow-ms';
+
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+}
+
+/** Picture paths in answers become absolute, so phones can load them as well as the browser. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/images/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withOrigin(v, origin);
+    return out;
+  }
+  return value;
+}
+
+function apiPath(urlPath: string): string {
+  return '/' + urlPath.slice(API_PREFIX.length).replace(/^\/+/, '');
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const state = options.state ?? createState();
+  const routes = options.routes ?? defaultRoutes;
+  const faults = options.faults ?? NO_FAULTS;
+  const devOrigins = new Set(options.devOrigins ?? []);
+  const log = options.log ?? (() => {});
+  const random = options.random ?? Math.random;
+  const distDir = options.distDir ?? 'dist';
+  let fallbackOrigin = 'http://127.0.0.1';
+
+  async function injectFault(
+    kind: FaultKind,
+    res: ServerResponse,
+    config: FaultConfig,
+  ): Promise<boolean> {
+    switch (kind) {
+      case 'http500':
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal Server Error');
+        return true;
+      case 'notjson':
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end('<html><body>Bad gateway</body></html>');
+        return true;
+      case 'code1':
+        sendJson(res, 200, failure(CODES.FAILED, 'The server is busy, please try again later'));
+        return true;
+      case 'empty':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end();
+        return true;
+      case 'nocontent':
+        res.writeHead(204);
+        res.end();
+        return true;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      case 'slow':
+        await new Promise((r) => setTimeout(r, config.slowMs));
+        return false;
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, urlPath: string) {
+    const path = apiPath(urlPath);
+    const route = Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
+    if (!route) {
+      sendJson(res, 404, failure(404, `Unknown operation ${path}`));
+      return { status: 404, code: 404 };
+    }
+    if (req.method !== route.method) {
+      res.setHeader('Allow', route.method);
+      sendJson(res, 405, failure(405, `${path} takes ${route.method}`));
+      return { status: 405, code: 405 };
+    }
+    const config = faultConfigFor(req, faults);
+    const fault = pickFault(config, random);
+    if (fault && (await injectFault(fault, res, config))) return { status: res.statusCode, fault };
+
+    let answer: Envelope;
+    try {
+      const body = route.method === 'POST' ? parseBody(await readRaw(req)) : {};
+      const identity = readIdentity(req);
+      const userId = identity.token ? state.tokens.get(identity.token) : undefined;
+      const ctx: HandlerContext = {
+        body,
+        identity,
+        state,
+        user: userId !== undefined ? (state.users.get(userId) ?? null) : null,
+      };
+      answer = envelope(await route.handler(ctx));
+    } catch (e) {
+      if (e instanceof ApiError) answer = failure(e.code, e.message);
+      else {
+        log(`handler error on ${path}: ${(e as Error)?.stack ?? String(e)}`);
+        sendJson(res, 500, failure(500, 'Internal error'));
+        return { status: 500, code: 500 };
+      }
+    }
+    const host = req.headers.host;
+    const origin = host && HOST_HEADER.test(host) ? `http://${host}` : fallbackOrigin;
+    sendJson(res, 200, withOrigin(answer, origin));
+    return { status: 200, code: answer.code, fault };
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    let urlPath = '/';
+    try {
+      urlPath = new URL(req.url ?? '/', 'http://local').pathname;
+    } catch {
+      /* answered below as not found */
+    }
+    const origin = req.headers.origin;
+    if (origin && devOrigins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    }
+    const done = (info: { status: number; code?: number; fault?: FaultKind | null }) => {
+      // One line per request; never headers or bodies (they carry tokens and passwords).
+      const extra = `${info.code !== undefined ? ` code=${info.code}` : ''}${info.fault ? ` fault=${info.fault}` : ''}`;
+      log(`${req.method} ${urlPath} ${info.status}${extra} ${Date.now() - started}ms`);
+    };
+    const fail = (e: unknown) => {
+      log(`request failed on ${urlPath}: ${(e as Error)?.message ?? String(e)}`);
+      if (!res.headersSent) sendJson(res, 500, failure(500, 'Internal error'));
+      else res.destroy();
+    };
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return done({ status: 204 });
+      }
+      if (urlPath === API_PREFIX || urlPath.startsWith(API_PREFIX + '/')) {
+        handleApi(req, res, urlPath).then(done, fail);
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        sendJson(res, 404, failure(404, 'Not found'));
+        return done({ status: 404 });
+      }
+      if (urlPath.startsWith('/images/p/')) {
+        const svg = productImageSvg(urlPath.slice('/images/p/'.length));
+        res.writeHead(svg ? 200 : 404, {
+          'Content-Type': svg ? 'image/svg+xml' : 'text/plain; charset=utf-8',
+          'Cache-Control': 'public, max-age=86400',
+        });
+        res.end(svg ?? 'Not found\n');
+        return done({ status: svg ? 200 : 404 });
+      }
+      done({ status: serveStatic(distDir, req, res, urlPath) });
+    } catch (e) {
+      fail(e);
+    }
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return {
+    server,
+    state,
+    listen(port: number) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        // Loopback only: the demo shop is never reachable from another machine.
+        server.listen(port, '127.0.0.1', () => {
+          const { port: bound } = server.address() as AddressInfo;
+          fallbackOrigin = `http://127.0.0.1:${bound}`;
+          resolve(fallbackOrigin);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

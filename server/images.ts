@@ -1,0 +1,39 @@
+// Product pictures are drawn here as small SVGs, so the demo shop needs nothing
+// from outside. The name picks a stable colour and label.
+
+const PALETTE = [
+  '#e57373',
+  '#64b5f6',
+  '#81c784',
+  '#ffb74d',
+  '#ba68c8',
+  '#4db6ac',
+  '#f06292',
+  '#a1887f',
+];
+
+const NAME = /^(\d{1,9})-(c?)(\d{1,2})\.svg$/;
+
+export function productImageSvg(fileName: string): string | null {
+  const m = NAME.exec(fileName);
+  if (!m) return null;
+  const id = Number(m[1]);
+  const chip = m[2] === 'c';
+  const index = Number(m[3]);
+  const colour = PALETTE[(id + index * 3) % PALETTE.length];
+  const label = chip ? '' : `#${id}`;
+  const shape =
+    index % 3 === 0
+      ? '<circle cx="200" cy="180" r="90" fill="#fff" fill-opacity=".55"/>'
+      : index % 3 === 1
+        ? '<rect x="110" y="90" width="180" height="180" rx="24" fill="#fff" fill-opacity=".55"/>'
+        : '<path d="M200 80 L310 280 L90 280 Z" fill="#fff" fill-opacity=".55"/>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
+    `<rect width="400" height="400" fill="${colour}"/>${shape}` +
+    (label
+      ? `<text x="200" y="350" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#fff">${label}</text>`
+      : '') +
+    `</svg>`
+  );
+}

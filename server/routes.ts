@@ -1,0 +1,39 @@
+// The table of API operations: path -> handler. Each area of the shop keeps its
+// operations in its own module under areas/ and is listed once here.
+import { catalogueRoutes } from './areas/catalogue';
+import { userRoutes } from './areas/user';
+import { ApiError, CODES, type Identity } from './frame';
+import type { DemoState, User } from './state';
+
+export type HandlerContext = {
+  body: Record<string, unknown>;
+  identity: Identity;
+  state: DemoState;
+  /** The signed-in user of the request's token, or null. */
+  user: User | null;
+};
+
+export type Route = {
+  method: 'GET' | 'POST';
+  handler: (ctx: HandlerContext) => unknown;
+};
+
+export type RouteTable = Record<string, Route>;
+
+export function requireUser(ctx: HandlerContext): User {
+  if (!ctx.user) throw new ApiError(CODES.NOT_SIGNED_IN, 'Please sign in first');
+  return ctx.user;
+}
+
+function merge(...tables: RouteTable[]): RouteTable {
+  const all: RouteTable = {};
+  for (const table of tables) {
+    for (const [path, route] of Object.entries(table)) {
+      if (all[path]) throw new Error(`Two areas define ${path}`);
+      all[path] = route;
+    }
+  }
+  return all;
+}
+
+export const routes: RouteTable = merge(userRoutes, catalogueRoutes);
