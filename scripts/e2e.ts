@@ -22,7 +22,7 @@ const r = spawnSync(
     '--test',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
-    '--test-reporter=./e2e/summaryReporter',
+    '--test-reporter=./e2e/summaryReporter.mjs',
     '--test-reporter-destination=stdout',
     ...files,
   ],
