@@ -35,6 +35,24 @@ export default tseslint.config(
     },
   },
   {
+    // The operation package stands alone: it imports only the files beside it.
+    files: ['src/api/generated/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./)|(^|/)\\.\\.(/|$)',
+              message:
+                'src/api/generated imports only from its own folder (no "@/", "../" or packages).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
