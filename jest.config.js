@@ -1,10 +1,11 @@
 // Dates in tests are read in UTC wherever Jest is started from.
+// The presets map the `@/` alias from tsconfig paths; a project-level moduleNameMapper would
+// replace their react-native-web mapping, so none is set here.
 process.env.TZ = 'UTC';
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|@gorhom/.*))',
 ];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 
 module.exports = {
@@ -13,7 +14,6 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       transformIgnorePatterns,
-      moduleNameMapper,
       testPathIgnorePatterns: [
         ...ignored,
         '\\.web\\.test\\.',
@@ -25,14 +25,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns,
-      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {
       displayName: 'node',
       preset: 'jest-expo/node',
       transformIgnorePatterns,
-      moduleNameMapper,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/plugins/**/*.test.[jt]s'],
     },
   ],
