@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}
+
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
