@@ -1,0 +1,38 @@
+import { settings } from './settings';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// The demo server speaks plain http on loopback; only development builds may use it.
+const LOOPBACK_ALLOWED = __DEV__;
+
+const PAY_HOSTS = new Set(
+  settings.PAY_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean),
+);
+
+// Scheme and authority of an absolute address. Our own parse: the URL class on phones lacks the
+// host fields, and a strict pattern refuses what browsers would read differently.
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/i;
+
+function hostOf(authority: string): string | undefined {
+  if (!authority || authority.includes('@')) return undefined;
+  const match = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?$/i.exec(authority);
+  return match?.[1].toLowerCase();
+}
+
+/**
+ * Whether a pay address may be opened or posted to: https on one of the configured pay hosts, or
+ * plain http on a loopback host (the demo server) in a development build.
+ */
+export function isAllowedPayUrl(url: unknown): boolean {
+  // Only visible ASCII: blanks, control characters and backslashes change how an address is read.
+  if (typeof url !== 'string' || !/^[\x21-\x7e]+$/.test(url) || url.includes('\\')) return false;
+  const match = ABSOLUTE.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const host = hostOf(match[2]);
+  if (!host) return false;
+  if (scheme === 'https') return PAY_HOSTS.has(host);
+  return scheme === 'http' && LOOPBACK_ALLOWED && LOOPBACK.has(host);
+}
