@@ -1,9 +1,13 @@
 // The table of API operations: path -> handler. Each area of the shop keeps its
 // operations in its own module under areas/ and is listed once here.
+import { accountRoutes } from './areas/account';
+import { bagRoutes } from './areas/bag';
 import { catalogueRoutes } from './areas/catalogue';
 import { userRoutes } from './areas/user';
-import { ApiError, CODES, type Identity } from './frame';
+import type { Identity } from './frame';
 import type { DemoState, User } from './state';
+
+export { requireUser } from './session';
 
 export type HandlerContext = {
   body: Record<string, unknown>;
@@ -20,11 +24,6 @@ export type Route = {
 
 export type RouteTable = Record<string, Route>;
 
-export function requireUser(ctx: HandlerContext): User {
-  if (!ctx.user) throw new ApiError(CODES.NOT_SIGNED_IN, 'Please sign in first');
-  return ctx.user;
-}
-
 function merge(...tables: RouteTable[]): RouteTable {
   const all: RouteTable = {};
   for (const table of tables) {
@@ -36,4 +35,4 @@ function merge(...tables: RouteTable[]): RouteTable {
   return all;
 }
 
-export const routes: RouteTable = merge(userRoutes, catalogueRoutes);
+export const routes: RouteTable = merge(userRoutes, catalogueRoutes, bagRoutes, accountRoutes);

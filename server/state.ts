@@ -35,16 +35,43 @@ export type Product = {
   [field: string]: unknown;
 };
 
-export type User = { user_id: number; email: string; nickname: string; [field: string]: unknown };
+export type User = {
+  user_id: number;
+  email: string;
+  nickname: string;
+  gender?: number;
+  avatar?: string;
+  /** The member id the profile shows. */
+  zembo_id?: string;
+  [field: string]: unknown;
+};
+
+/** A sign-in token's holder and when it stops being valid (ms since the epoch). */
+export type Session = { user_id: number; expires_at: number };
+
+/** One row of a signed-in user's bag, as the server keeps it. */
+export type BagLine = {
+  id: number;
+  product_id: number;
+  product_type: number;
+  sku_no: string;
+  qty: number;
+  is_select: number;
+};
+
+/** The demo user's fixed token until sign-in exists; `DEMO_TOKEN` replaces it. */
+export const DEFAULT_DEMO_TOKEN = 'demo-shopper-token';
 
 export type DemoState = {
   categories: Category[];
   /** Keyed by the product's id: `product_id`, or `bag_id` for mystery items. */
   products: Map<number, Product>;
   users: Map<number, User>;
-  /** Sign-in token -> user id. */
-  tokens: Map<string, number>;
-  bags: Map<number, unknown[]>;
+  tokens: Map<string, Session>;
+  /** User id -> bag rows, most recent first. */
+  bags: Map<number, BagLine[]>;
+  /** The last id handed out per kind of record. */
+  lastIds: { cart: number };
   addresses: Map<number, unknown[]>;
   orders: Map<string, unknown>;
   coupons: Map<number, unknown[]>;
@@ -55,6 +82,20 @@ export function productId(p: Pick<Product, 'product_id' | 'bag_id'>): number {
 }
 
 type CatalogueFile = { categories: Category[]; products: Product[] };
+
+export type Seed = { users: User[]; demoToken: string };
+
+/** The seeded users (fixtures/users.json) and the demo user's token from the environment. */
+export function loadSeed(
+  dir = join(__dirname, 'fixtures'),
+  env: Record<string, string | undefined> = process.env,
+): Seed {
+  const users = JSON.parse(readFileSync(join(dir, 'users.json'), 'utf8')) as User[];
+  if (!Array.isArray(users) || users.some((u) => !Number.isSafeInteger(u?.user_id))) {
+    throw new Error('users.json must hold a list of users with whole-number ids');
+  }
+  return { users, demoToken: env.DEMO_TOKEN?.trim() || DEFAULT_DEMO_TOKEN };
+}
 
 export function loadCatalogue(dir = join(__dirname, 'fixtures')): CatalogueFile {
   const file = JSON.parse(readFileSync(join(dir, 'catalogue.json'), 'utf8')) as CatalogueFile;
@@ -72,16 +113,31 @@ export function loadCatalogue(dir = join(__dirname, 'fixtures')): CatalogueFile 
 }
 
 /** A fresh state: each server (and so each test file) gets its own copy. */
-export function createState(catalogue: CatalogueFile = loadCatalogue()): DemoState {
+export function createState(
+  catalogue: CatalogueFile = loadCatalogue(),
+  seed: Seed = loadSeed(),
+): DemoState {
   const copy = structuredClone(catalogue);
+  const users = structuredClone(seed.users);
+  const tokens = new Map<string, Session>();
+  // The first seeded user is the demo shopper; its token never expires.
+  if (users[0]) tokens.set(seed.demoToken, { user_id: users[0].user_id, expires_at: Infinity });
   return {
     categories: copy.categories,
     products: new Map(copy.products.map((p) => [productId(p), p])),
-    users: new Map(),
-    tokens: new Map(),
+    users: new Map(users.map((u) => [u.user_id, u])),
+    tokens,
     bags: new Map(),
+    lastIds: { cart: 0 },
     addresses: new Map(),
     orders: new Map(),
     coupons: new Map(),
   };
+}
+
+/** The user a sign-in token belongs to, or null when the token is unknown or expired. */
+export function sessionUser(state: DemoState, token: string, now = Date.now()): User | null {
+  const session = token ? state.tokens.get(token) : undefined;
+  if (!session || session.expires_at <= now) return null;
+  return state.users.get(session.user_id) ?? null;
 }

@@ -1,0 +1,14 @@
+// The phone's secure store (Keychain / Keystore) for credentials.
+import * as SecureStore from 'expo-secure-store';
+
+export type SecureStoreLayer = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
+
+export const secureStore: SecureStoreLayer = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+};

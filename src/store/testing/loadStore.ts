@@ -1,0 +1,102 @@
+import * as React from 'react';
+
+import type { CommonApiClient } from '@/api/CommonApi';
+import type * as ErrorMsgModule from '@/components/feedback/ErrorMsg';
+import { loadNative } from '@/native/testing/loadNative';
+
+import type * as Actions from '../actions';
+import type * as Bound from '../bound';
+import type * as Credentials from '../credentials';
+import type * as ProviderModule from '../StateProvider';
+import type * as StoreModule from '../store';
+import type * as Thunks from '../thunks';
+import { createMemoryDisk, type MemoryDisk } from './memoryDisk';
+import { createSecureStoreFake } from './secureStoreFake';
+
+type Host = { tk?: unknown; __QM_MICRO_APP__?: unknown };
+
+export type ApiMock = { [K in keyof CommonApiClient]: jest.Mock };
+
+export function createApiMock(): ApiMock {
+  const reject = () => jest.fn(() => Promise.reject(new Error('not expected in this test')));
+  return {
+    userCartAddUsingPOST: reject(),
+    userCartListUsingPOST: reject(),
+    userCartEditUsingPOST: reject(),
+    cartSelectEditUsingPOST: reject(),
+    unLoginUserCartListUsingPOST: reject(),
+    unLoginCartDataUsingPOST: reject(),
+    userProfileUsingPOST: reject(),
+  };
+}
+
+export type StoreSetup = {
+  os?: 'ios' | 'android' | 'web';
+  disk?: MemoryDisk;
+  secure?: ReturnType<typeof createSecureStoreFake>;
+  api?: ApiMock;
+  /** What the host page holds while the modules load (web build). */
+  host?: Host;
+};
+
+/**
+ * Loads the store afresh, as an app start does, over the given storage, secure store and
+ * client; pass the same disk and secure store again to restart.
+ */
+export function loadStore({
+  os = 'ios',
+  disk = createMemoryDisk(),
+  secure = createSecureStoreFake(),
+  api = createApiMock(),
+  host = {},
+}: StoreSetup = {}) {
+  const page = globalThis as Host;
+  Object.assign(page, host);
+  return loadNative({ os }, (load) => {
+    // One React for the test's renderer and the reloaded modules.
+    jest.doMock('react', () => React);
+    jest.doMock('@react-native-async-storage/async-storage', () => ({
+      __esModule: true,
+      default: disk.storage,
+    }));
+    jest.doMock('@/store/secureStore', () => ({ secureStore: secure }));
+    jest.doMock('@/api/CommonApi', () => ({ CommonApi: api }));
+    const mod = load<typeof StoreModule>('@/store/store');
+    return {
+      ...mod,
+      bound: load<typeof Bound>('@/store/bound'),
+      thunks: load<typeof Thunks>('@/store/thunks'),
+      actions: load<typeof Actions>('@/store/actions'),
+      credentials: load<typeof Credentials>('@/store/credentials'),
+      StateProvider: load<typeof ProviderModule>('@/store/StateProvider').StateProvider,
+      /** The error class of this load (a reload makes a class of its own). */
+      ErrorMsg: load<typeof ErrorMsgModule>('@/components/feedback/ErrorMsg').ErrorMsg,
+      load,
+      disk,
+      secure,
+      api,
+      /** Resolves once every slice restore that was started has landed. */
+      restored: () =>
+        new Promise<void>((resolve) => {
+          const done = () => mod.persistor.getState().registry.length === 0;
+          if (done()) return resolve();
+          const stop = mod.persistor.subscribe(() => {
+            if (done()) {
+              stop();
+              resolve();
+            }
+          });
+        }),
+      /** Writes whatever changed, now. */
+      flush: () => mod.persistor.flush(),
+    };
+  });
+}
+
+export type LoadedStore = ReturnType<typeof loadStore>;
+
+export function clearHost() {
+  const page = globalThis as Host;
+  delete page.tk;
+  delete page.__QM_MICRO_APP__;
+}
