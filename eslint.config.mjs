@@ -35,6 +35,25 @@ export default tseslint.config(
     },
   },
   {
+    // Every text of the app carries its font: the platform's Text is used in one place only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from "@/components/Text": it carries the app font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The operation package stands alone: it imports only the files beside it.
     files: ['src/api/generated/**'],
     rules: {
@@ -57,7 +76,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'server/testClient.ts', 'e2e/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.js',
+      'jest.setup.js',
+      'server/testClient.ts',
+      'e2e/**',
+    ],
     languageOptions: { globals: { ...globals.jest } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

@@ -14,6 +14,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
       testPathIgnorePatterns: [
         ...ignored,
         '\\.web\\.test\\.',
@@ -25,6 +26,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {

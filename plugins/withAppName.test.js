@@ -1,6 +1,11 @@
-const { setAndroidComponentName, setIosModuleName } = require('./withAppName');
+const { APP_NAME, setAndroidComponentName, setIosModuleName } = require('./withAppName');
+const { APP_NAME: appName } = require('../src/app/appName');
 
 describe('native hosts launch the app name', () => {
+  it('reads the name the entry registers', () => {
+    expect(APP_NAME).toBe(appName.name);
+  });
+
   it.each([
     ['kotlin expression body', 'override fun getMainComponentName(): String = "main"'],
     ['kotlin block body', 'override fun getMainComponentName(): String? {\n  return "main"\n}'],

@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb } from './exportWeb';
+import { E2E_BUILD_ENV, exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
-exportWeb(root);
+exportWeb(root, { extraEnv: E2E_BUILD_ENV });
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

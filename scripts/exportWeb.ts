@@ -1,12 +1,25 @@
 // Builds the web export into dist/ when it is missing or older than the sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** The web build talks to the demo server on its own origin. */
 export const WEB_BUILD_ENV = { EXPO_PUBLIC_SERVER_URL: '/api' };
+
+/** The browser tests' build also keeps the analytics reports on the page. */
+export const E2E_BUILD_ENV = { ...WEB_BUILD_ENV, EXPO_PUBLIC_ANALYTICS_SINK: '1' };
+
+// The settings an export was built with, kept beside it: other settings need a new export.
+const STAMP = '.build-env.json';
+
+function builtWith(root: string, outDir: string): string | null {
+  const stamp = join(root, outDir, STAMP);
+  return existsSync(stamp) ? readFileSync(stamp, 'utf8') : null;
+}
+
+const stampOf = (env: Record<string, string>) => JSON.stringify(env);
 
 function newest(dir: string): number {
   let t = 0;
@@ -17,9 +30,13 @@ function newest(dir: string): number {
   return t;
 }
 
-export function exportIsStale(root: string, outDir = 'dist'): boolean {
+export function exportIsStale(
+  root: string,
+  outDir = 'dist',
+  env: Record<string, string> = WEB_BUILD_ENV,
+): boolean {
   const index = join(root, outDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || builtWith(root, outDir) !== stampOf(env)) return true;
   const built = statSync(index).mtimeMs;
   const inputs = ['src', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   return inputs.some((p) => {
@@ -41,14 +58,16 @@ export function exportWeb(
   root: string,
   { outDir = 'dist', force = false, extraEnv = {}, projectRoot }: ExportOptions = {},
 ): boolean {
-  if (!force && !projectRoot && !exportIsStale(root, outDir)) return false;
+  const buildEnv = { ...WEB_BUILD_ENV, ...extraEnv };
+  if (!force && !projectRoot && !exportIsStale(root, outDir, buildEnv)) return false;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const r = spawnSync('npx', args, {
     cwd: projectRoot ?? root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...OFFLINE_ENV, ...WEB_BUILD_ENV, ...extraEnv },
+    env: { ...process.env, ...OFFLINE_ENV, ...buildEnv },
   });
   if (r.status !== 0) throw new Error(`expo export failed (exit ${r.status})`);
+  if (!projectRoot) writeFileSync(join(root, outDir, STAMP), stampOf(buildEnv));
   return true;
 }
 

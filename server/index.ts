@@ -13,6 +13,7 @@ const demo = createDemoServer({
   distDir: process.env.DIST_DIR ?? 'dist',
   faults: faultConfigFromEnv(process.env),
   devOrigins,
+  hostTk: process.env.HOST_TK?.trim() || undefined,
   log: quiet ? () => {} : (line) => console.info(line),
 });
 

@@ -1,6 +1,6 @@
 // Serves the web export from the same origin as the API, with the single-page
 // fallback for the app's own addresses.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -33,6 +33,26 @@ function fileIn(root: string, urlPath: string): string | null {
   return existsSync(full) && statSync(full).isFile() ? full : null;
 }
 
+function missingExport(res: ServerResponse): number {
+  res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('The web export is missing: run "npm run export:web" (or "npm start"), then reload.\n');
+  return 503;
+}
+
+/** The export's page, rewritten by `page` (the host page's globals). */
+export function serveAppPage(
+  distDir: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  page: (html: string) => string,
+): number {
+  const index = join(resolve(distDir), 'index.html');
+  if (!existsSync(index)) return missingExport(res);
+  res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' });
+  res.end(req.method === 'HEAD' ? undefined : page(readFileSync(index, 'utf8')));
+  return 200;
+}
+
 export function serveStatic(
   distDir: string,
   req: IncomingMessage,
@@ -41,11 +61,7 @@ export function serveStatic(
 ): number {
   const root = resolve(distDir);
   const index = join(root, 'index.html');
-  if (!existsSync(index)) {
-    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('The web export is missing: run "npm run export:web" (or "npm start"), then reload.\n');
-    return 503;
-  }
+  if (!existsSync(index)) return missingExport(res);
   const file = fileIn(root, urlPath) ?? (extname(urlPath) ? null : index);
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

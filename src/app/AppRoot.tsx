@@ -1,25 +1,67 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox, StatusBar } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import appName from './appName.json';
-import BottomTabs from './BottomTabs';
-import { linkingConfig } from './linking';
+import { dialogs } from '@/navigation/refs';
+import { StateProvider } from '@/store';
 
-const Stack = createStackNavigator();
+import BottomToast from './BottomToast';
+import Init from './Init';
+import ModalProvider from './ModalProvider';
+import NavigationContainer from './NavigationContainer';
+import StackScreens from './stackScreens';
+import {
+  AlertDialogView,
+  AppShareDialog,
+  BadgeCartDialog,
+  BottomSheetView,
+  ClearHistoryDialog,
+  CongratulationsDialog,
+  DeeplinkAdsDialog,
+  ExitAppDialog,
+  GetCouponDialog,
+  LoadingDialog,
+  MoreActionPopup,
+} from './standIns';
+import { useRootEffects } from './useRootEffects';
 
-const documentTitle = { formatter: () => appName.displayName };
+LogBox.ignoreLogs([
+  'currentlyFocusedInput',
+  'YellowBox',
+  'no-op',
+  'Setting a timer',
+  '`useNativeDriver` was not specified',
+]);
 
+const fill = { flex: 1 } as const;
+
+/** The root: state, modal layer, profile loader, navigation, the root dialogs and the toast. */
 export default function AppRoot() {
+  useRootEffects();
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <NavigationContainer documentTitle={documentTitle} linking={linkingConfig}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={BottomTabs} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StateProvider>
+        <SafeAreaView style={fill}>
+          <ModalProvider>
+            <Init />
+            <StatusBar barStyle="dark-content" backgroundColor="white" />
+            <NavigationContainer>
+              <StackScreens />
+            </NavigationContainer>
+            <AlertDialogView />
+            <BottomSheetView />
+            <ExitAppDialog ref={dialogs.exitAppRef} />
+            <AppShareDialog ref={dialogs.shareRef} />
+            <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />
+            <GetCouponDialog ref={dialogs.getCouponRef} />
+            <ClearHistoryDialog ref={dialogs.clearHistoryRef} />
+            <CongratulationsDialog ref={dialogs.congratulationsDialog} />
+            <LoadingDialog ref={dialogs.loadingDialog} />
+            <BadgeCartDialog ref={dialogs.badgeCartDialog} />
+            <MoreActionPopup ref={dialogs.moreActionRef} />
+          </ModalProvider>
+        </SafeAreaView>
+        <BottomToast />
+      </StateProvider>
     </SafeAreaProvider>
   );
 }

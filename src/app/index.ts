@@ -1,5 +1,8 @@
-import appName from './appName.json';
+// The package's entry: quiet loggers and the asset rule first, then the root under its name.
+import './prelude';
+
+import { APP_NAME } from './appName';
 import AppRoot from './AppRoot';
 import { registerApp } from './register';
 
-registerApp(appName.name, AppRoot);
+registerApp(APP_NAME.name, AppRoot);

@@ -19,6 +19,8 @@ export const settings = {
   WS_URL_DEV: read(process.env.EXPO_PUBLIC_WS_URL_DEV),
   WS_URL: read(process.env.EXPO_PUBLIC_WS_URL),
   GOOGLE_WEB_CLIENT_ID: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /** Crash-report address; empty leaves the crash reporter off. */
+  SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   APP_ID: read(process.env.EXPO_PUBLIC_APP_ID),
   PACKAGE_NAME: read(process.env.EXPO_PUBLIC_PACKAGE_NAME),
   EMAIL: read(process.env.EXPO_PUBLIC_EMAIL),

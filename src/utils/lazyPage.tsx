@@ -6,7 +6,9 @@ import {
   type ReactNode,
   Suspense,
 } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import Text from '@/components/Text';
 
 import PagePlaceHolder from './PagePlaceHolder';
 import { createStyleSheet } from './scale';

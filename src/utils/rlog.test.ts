@@ -19,10 +19,11 @@ describe('rlog', () => {
     const { noopRlog } = load();
     expect(globalThis.rlog).toBe(noopRlog);
     expect(() => globalThis.rlog.d('REPORT_SHOW', '2', '270', {})).not.toThrow();
+    expect(() => globalThis.rlog([{ name: 'Main' }])).not.toThrow();
   });
 
   it('keeps a logger the entry installed', () => {
-    const entryLogger = { d: jest.fn() };
+    const entryLogger = Object.assign(jest.fn(), { d: jest.fn() });
     globalThis.rlog = entryLogger;
     load();
     expect(globalThis.rlog).toBe(entryLogger);

@@ -52,7 +52,7 @@ describe('Reporter', () => {
   ] as const)('report() of kind %s logs to rlog first, then sends type %s', (kind, type, tag) => {
     const { fake, analysis, REPORT_TYPE } = setup();
     const d = jest.fn();
-    globalThis.rlog = { d };
+    globalThis.rlog = Object.assign(jest.fn(), { d });
     const reporter = analysis.createReporter(REPORT_TYPE[kind], '9', '99');
     reporter.setData({ a: 1 });
     reporter.report();

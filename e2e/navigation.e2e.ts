@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openShop, type Shop } from './harness';
+
+let shop: Shop;
+before(async () => {
+  shop = await openShop();
+});
+after(() => shop?.close());
+
+const TABS = ['Home', 'products', 'Shop', 'Me'];
+
+/** A page that collects script errors and the script files it fetched. */
+async function watchedPage() {
+  const page = await shop.newPage();
+  const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  return { page, errors, scripts };
+}
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+const paramsOf = (page: Page, name: string) => page.getByTestId(`page-${name}.params`).innerText();
+
+test('the first load: title, the four tabs, two scripts and the start report', async () => {
+  const { page, errors, scripts } = await watchedPage();
+  await page.goto('/');
+  await page.getByTestId('home.ready').waitFor();
+  assert.equal(pathOf(page), '/child/main/home');
+  assert.equal(await page.title(), 'Tarvimen');
+  const labels = await page.locator('[data-testid$=".label"]').allInnerTexts();
+  assert.deepEqual(
+    labels.map((l) => l.trim()),
+    ['Home', 'Products', 'Bag', 'Me'],
+  );
+  // The bundle with "Main", then the Home page's own chunk; no other page is fetched.
+  assert.equal(scripts.length, 2, scripts.join(', '));
+  const reports = await page.evaluate(() => window.__qmAnalytics ?? []);
+  assert.ok(reports.some((r) => r.page === 'app_quillomar' && r.event === 'qm_appstart'));
+  assert.equal(await page.evaluate(() => (window as { tk?: unknown }).tk), 'demo-device-tk-0001');
+  assert.deepEqual(errors, []);
+});
+
+test('the tab bar: Bag and Products addresses, the label colour, and back', async () => {
+  const { page, errors } = await watchedPage();
+  await page.goto('/child/main/products?keyword=shoes');
+  await page.getByTestId('page-products').waitFor();
+  assert.equal(await paramsOf(page, 'products'), '{"keyword":"shoes"}');
+
+  await page.getByTestId('tab.Shop').click();
+  await page.waitForURL('**/child/main/shop');
+  await page.getByTestId('page-Shop').waitFor();
+
+  await page.getByTestId('tab.products').click();
+  await page.waitForURL((url) => url.pathname === '/child/main/products' && url.search === '');
+  assert.equal(await paramsOf(page, 'products'), '{}');
+
+  for (const tab of TABS) {
+    const colour = await page
+      .getByTestId(`tab.${tab}.label`)
+      .evaluate((label) => getComputedStyle(label).color);
+    assert.equal(colour, 'rgb(34, 34, 34)', `${tab} label`);
+  }
+
+  // Leaving Home adds an entry to the page's history, which back returns to.
+  await page.goto('/child/main/home');
+  await page.getByTestId('home.ready').waitFor();
+  await page.getByTestId('tab.Me').click();
+  await page.waitForURL('**/child/main/me');
+  await page.getByTestId('page-Me').waitFor();
+  await page.goBack();
+  await page.waitForURL('**/child/main/home');
+  await page.getByTestId('home.ready').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a page address opens its page with the query as its parameters', async () => {
+  const { page, errors } = await watchedPage();
+  await page.goto('/child/main/me');
+  await page.getByTestId('page-Me').waitFor();
+  await page.goto('/child/main/product?productId=5');
+  await page.getByTestId('page-Product').waitFor();
+  assert.equal(await paramsOf(page, 'Product'), '{"productId":"5"}');
+
+  await page.goBack();
+  await page.waitForURL('**/child/main/me');
+  await page.getByTestId('page-Me').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('an unknown address opens Home', async () => {
+  const { page, errors } = await watchedPage();
+  await page.goto('/child/main/no/such/page?x=1');
+  await page.getByTestId('home.ready').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('embedded in the host application, the app lives under /main', async () => {
+  const { page, errors } = await watchedPage();
+  await page.goto('/main/shop');
+  await page.getByTestId('page-Shop').waitFor();
+  assert.equal(
+    await page.evaluate(() => (window as { __QM_MICRO_APP__?: unknown }).__QM_MICRO_APP__),
+    true,
+  );
+  await page.getByTestId('tab.Home').click();
+  await page.waitForURL('**/main/home');
+  assert.equal(pathOf(page), '/main/home');
+  assert.deepEqual(errors, []);
+});

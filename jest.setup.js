@@ -1,0 +1,13 @@
+// Stand-ins for native parts the navigators need under Jest.
+require('react-native-gesture-handler/jestSetup');
+
+// The real provider waits for a native measurement that never comes under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Device storage in memory; tests that count reads and writes put their own disk in its place.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,135 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { BACKGROUND_BASE_COLOR } from '@/components/theme/colors';
+import {
+  AboutListRoute,
+  AddressListRoute,
+  ChangeProfileEmailRoute,
+  ChangeProfileNameRoute,
+  CouponCenterRoute,
+  EditAddressRoute,
+  FollowUsRoute,
+  LoginRoute,
+  MysteryRoute,
+  PacypayRoute,
+  PayRoute,
+  PolicyRoute,
+  PrivacyPolicyRoute,
+  ProductListRoute,
+  ProductReviewsRoute,
+  ProductRoute,
+  RecentViewRoute,
+  SearchRankingRoute,
+  SearchRoute,
+  SettingsRoute,
+  ShopPushRoute,
+  TermsOfServiceRoute,
+  UserProfileRoute,
+  WishListRoute,
+} from '@/navigation/routes';
+
+import MainScreen from './MainScreen';
+import * as screens from './standIns';
+
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  // The iOS slide on every platform.
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyle: { backgroundColor: BACKGROUND_BASE_COLOR },
+};
+
+/** The older screens, opened by their bare names. */
+const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
+  ['Main', MainScreen],
+  ['MyWebview', screens.MyWebviewScreen],
+  ['NewList', screens.NewListScreen],
+  ['TrackWebView', screens.TrackWebViewScreen],
+  ['SelectRegion', screens.SelectRegionScreen],
+  ['Orders', screens.OrdersScreen],
+  ['OrderDetail', screens.OrderDetailScreen],
+  ['AddComent', screens.WriteReviewScreen],
+  ['MessageList', screens.MessageListScreen],
+  ['FeedBack', screens.FeedBackScreen],
+  ['FeedBackMessageList', screens.FeedBackMessageListScreen],
+  ['OrderFeedback', screens.OrderFeedbackScreen],
+  ['SearchInput', screens.SearchInputScreen],
+  ['CustomerHelp', screens.CustomerHelpScreen],
+  ['CustomerHelpContent', screens.CustomerHelpContentScreen],
+  ['CustomerHelpList', screens.CustomerHelpListScreen],
+  ['ChooseOrderList', screens.ChooseOrderListScreen],
+  ['ApplyCodeCoupon', screens.ApplyCodeCouponScreen],
+  ['OrderCancel', screens.OrderCancelScreen],
+  ['PacyPayWebView', screens.PacyPayWebViewScreen],
+  ['CategoryDetail', screens.CategoryDetailScreen],
+  ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
+  ['DiscountList', screens.DiscountListScreen],
+  ['PolicyContent', screens.PolicyContentScreen],
+  ['BoxCategoryList', screens.BoxCategoryList],
+  ['FlashDealsView', screens.FlashDealsScreen],
+];
+
+const ROUTE_SCREENS = [
+  ProductRoute,
+  MysteryRoute,
+  PayRoute,
+  PacypayRoute,
+  PolicyRoute,
+  ProductListRoute,
+  SearchRoute,
+  ProductReviewsRoute,
+  CouponCenterRoute,
+  ShopPushRoute,
+  SearchRankingRoute,
+  UserProfileRoute,
+  SettingsRoute,
+  ChangeProfileEmailRoute,
+  ChangeProfileNameRoute,
+  AboutListRoute,
+  FollowUsRoute,
+  RecentViewRoute,
+  WishListRoute,
+  AddressListRoute,
+  EditAddressRoute,
+  LoginRoute,
+  TermsOfServiceRoute,
+  PrivacyPolicyRoute,
+];
+
+/**
+ * One product list per category: a navigation with a category already on the stack goes to
+ * that entry. Without a category there is no id, and each such navigation behaves as usual.
+ */
+export function productListId({ params }: { params?: object }): string | undefined {
+  const id = (params as { threeCategoryId?: unknown } | undefined)?.threeCategoryId;
+  return id === undefined ? undefined : String(id);
+}
+
+type GetId = (options: { params?: object }) => string | undefined;
+const SCREEN_IDS: Partial<Record<string, GetId>> = { [ProductListRoute.name]: productListId };
+
+export default function StackScreens() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {FIXED_SCREENS.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {ROUTE_SCREENS.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          getId={SCREEN_IDS[route.name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,118 @@
+import { type ComponentType, type Ref, useImperativeHandle, useRef } from 'react';
+
+import StandInPage from '@/components/StandInPage';
+import type {
+  AppShareDialogRef,
+  BadgeCartDialogRef,
+  ClearHistoryDialogRef,
+  CongratulationsDialogRef,
+  DeeplinkAdsDialogRef,
+  ExitAppDialogRef,
+  GetCouponDialogRef,
+  GlobalDialogRef,
+  LoadingDialogRef,
+  MoreActionPopupRef,
+} from '@/navigation/refs';
+
+// What the root mounts until the real ones are built: the older stack screens show their name and
+// parameters, the dialogs keep their handle contract and draw nothing, and the UI kit's root
+// views draw nothing.
+
+function screen(name: string): ComponentType<object> {
+  const Screen = () => <StandInPage />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+export const MyWebviewScreen = screen('MyWebviewScreen');
+export const NewListScreen = screen('NewListScreen');
+export const TrackWebViewScreen = screen('TrackWebViewScreen');
+export const SelectRegionScreen = screen('SelectRegionScreen');
+export const OrdersScreen = screen('OrdersScreen');
+export const OrderDetailScreen = screen('OrderDetailScreen');
+export const WriteReviewScreen = screen('WriteReviewScreen');
+export const MessageListScreen = screen('MessageListScreen');
+export const FeedBackScreen = screen('FeedBackScreen');
+export const FeedBackMessageListScreen = screen('FeedBackMessageListScreen');
+export const OrderFeedbackScreen = screen('OrderFeedbackScreen');
+export const SearchInputScreen = screen('SearchInputScreen');
+export const CustomerHelpScreen = screen('CustomerHelpScreen');
+export const CustomerHelpContentScreen = screen('CustomerHelpContentScreen');
+export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
+export const ChooseOrderListScreen = screen('ChooseOrderListScreen');
+export const ApplyCodeCouponScreen = screen('ApplyCodeCouponScreen');
+export const OrderCancelScreen = screen('OrderCancelScreen');
+export const PacyPayWebViewScreen = screen('PacyPayWebViewScreen');
+export const CategoryDetailScreen = screen('CategoryDetailScreen');
+export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
+export const DiscountListScreen = screen('DiscountListScreen');
+export const PolicyContentScreen = screen('PolicyContentScreen');
+export const BoxCategoryList = screen('BoxCategoryList');
+export const FlashDealsScreen = screen('FlashDealsScreen');
+
+type DialogProps<H> = { ref?: Ref<H> };
+type Shown = { current: boolean };
+
+/** A hidden dialog's handle: `show` and `hide` only flip the flag that `isShowing` reads. */
+function useShowFlag<H>(ref: Ref<H> | undefined, build: (shown: Shown) => H) {
+  const shown = useRef(false);
+  useImperativeHandle(ref, () => build(shown), [build]);
+}
+
+function flagHandle(shown: Shown): GlobalDialogRef<never[]> {
+  return {
+    show: () => {
+      shown.current = true;
+    },
+    hide: () => {
+      shown.current = false;
+    },
+    isShowing: () => shown.current,
+  };
+}
+
+function dialog<H extends GlobalDialogRef<never[]>>(name: string) {
+  const build = (shown: Shown) => flagHandle(shown) as H;
+  function Dialog({ ref }: DialogProps<H>) {
+    useShowFlag(ref, build);
+    return null;
+  }
+  Dialog.displayName = name;
+  return Dialog;
+}
+
+export const ExitAppDialog = dialog<ExitAppDialogRef>('ExitAppDialog');
+export const AppShareDialog = dialog<AppShareDialogRef>('AppShareDialog');
+export const DeeplinkAdsDialog = dialog<DeeplinkAdsDialogRef>('DeeplinkAdsDialog');
+export const ClearHistoryDialog = dialog<ClearHistoryDialogRef>('ClearHistoryDialog');
+export const CongratulationsDialog = dialog<CongratulationsDialogRef>('CongratulationsDialog');
+export const LoadingDialog = dialog<LoadingDialogRef>('LoadingDialog');
+export const BadgeCartDialog = dialog<BadgeCartDialogRef>('BadgeCartDialog');
+
+const couponHandle = (shown: Shown): GetCouponDialogRef => ({
+  ...(flagHandle(shown) as GetCouponDialogRef),
+  updateData: () => undefined,
+  setLoading: () => undefined,
+});
+
+export function GetCouponDialog({ ref }: DialogProps<GetCouponDialogRef>) {
+  useShowFlag(ref, couponHandle);
+  return null;
+}
+
+const moreActionHandle = (shown: Shown): MoreActionPopupRef => {
+  const { show, hide, isShowing } = flagHandle(shown);
+  return { showCartMoreAction: () => show(), isShow: isShowing, hide };
+};
+
+export function MoreActionPopup({ ref }: DialogProps<MoreActionPopupRef>) {
+  useShowFlag(ref, moreActionHandle);
+  return null;
+}
+
+const nothing = () => null;
+
+export const AlertDialogView = nothing;
+export const BottomSheetView = nothing;
+export const AlertPortal = nothing;
+export const ToastPortal = nothing;

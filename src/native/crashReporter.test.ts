@@ -1,0 +1,27 @@
+import { createCrashReporterFake } from './testing/crashReporterFake';
+
+const mockSdk = createCrashReporterFake();
+jest.mock('@sentry/react-native', () => mockSdk);
+
+import { startCrashReporter } from './crashReporter';
+
+beforeEach(() => mockSdk.init.mockReset());
+
+it('starts the SDK with the DSN and no other option', async () => {
+  await expect(startCrashReporter('https://k@crash.example/1')).resolves.toBe(true);
+  expect(mockSdk.init.mock.calls).toEqual([[{ dsn: 'https://k@crash.example/1' }]]);
+});
+
+it('stays off without a DSN', async () => {
+  await expect(startCrashReporter('')).resolves.toBe(false);
+  expect(mockSdk.init).not.toHaveBeenCalled();
+});
+
+it('reports a start that failed without failing the caller', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockSdk.init.mockImplementation(() => {
+    throw new Error('native module missing');
+  });
+  await expect(startCrashReporter('https://k@crash.example/1')).resolves.toBe(false);
+  expect(warn).toHaveBeenCalled();
+});

@@ -1,0 +1,3 @@
+export * from './extraRoutes';
+export * from './proxyRoutes';
+export * from './routes';

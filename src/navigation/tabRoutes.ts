@@ -1,0 +1,31 @@
+import { createLazyPage } from '@/utils/lazyPage';
+
+import { createPath, createRoute } from './routeFunctions';
+
+// The four tabs of "Main", apart from the rest of the table so that the tab bar can use them
+// without depending on the screen that holds it.
+
+export const HomeRoute = createRoute(
+  'Home',
+  createPath('/home'),
+  createLazyPage(() => import('../page/home')),
+  { isTab: true },
+);
+export const ProductsRoute = createRoute(
+  'products',
+  createPath('/products'),
+  createLazyPage(() => import('../page/productList')),
+  { isTab: true },
+);
+export const ShopRoute = createRoute(
+  'Shop',
+  createPath('/shop'),
+  createLazyPage(() => import('../page/shop')),
+  { isTab: true },
+);
+export const MeRoute = createRoute(
+  'Me',
+  createPath('/me'),
+  createLazyPage(() => import('../page/me')),
+  { isTab: true },
+);

@@ -1,0 +1,5 @@
+import StandInPage from '@/components/StandInPage';
+
+export default function CouponCenterScreen() {
+  return <StandInPage />;
+}
