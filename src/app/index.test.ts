@@ -50,13 +50,15 @@ describe('entry', () => {
     expect(globalThis.rlog.d('x')).toBeUndefined();
   });
 
-  it('installs the asset rule in the image resolver before registering', () => {
+  it('installs the asset rule in the image resolver last, before registering', () => {
     const { setRule, register, host } = startApp();
     const registered = register.mock.calls.findIndex(([name]) => name === 'Tarvimen');
-    expect(setRule.mock.invocationCallOrder[0]).toBeLessThan(
+    // Expo's own asset module installs a rule too; ours must be the one left in place.
+    const last = setRule.mock.calls.length - 1;
+    expect(setRule.mock.invocationCallOrder[last]).toBeLessThan(
       register.mock.invocationCallOrder[registered],
     );
-    const rule = setRule.mock.calls[0][0];
+    const rule = setRule.mock.calls[last][0];
     const asset = { httpServerLocation: '/assets/../img', name: 'tab', type: 'png', scales: [1] };
     expect(rule({ asset: { ...asset, hash: 'h' } })).toMatchObject({ uri: 'file:///app/tab.png' });
     expect(host.internalAssetPath).toHaveBeenCalledWith('assets/_img/tab.png');

@@ -1,6 +1,3 @@
-// Expo's start-up effects (web: async chunk loading, standard globals).
-import 'expo';
-
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

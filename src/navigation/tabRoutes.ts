@@ -5,12 +5,11 @@ import { createPath, createRoute } from './routeFunctions';
 // The four tabs of "Main", apart from the rest of the table so that the tab bar can use them
 // without depending on the screen that holds it.
 
-export const HomeRoute = createRoute(
-  'Home',
-  createPath('/home'),
-  createLazyPage(() => import('../page/home')),
-  { isTab: true },
-);
+const HomePage = createLazyPage(() => import('../page/home'));
+// The app opens on Home: fetch its code while the stored state is still being read.
+void HomePage.preload();
+
+export const HomeRoute = createRoute('Home', createPath('/home'), HomePage, { isTab: true });
 export const ProductsRoute = createRoute(
   'products',
   createPath('/products'),

@@ -37,3 +37,27 @@ it('offers a retry when the code does not arrive, and loads again', async () => 
   expect(await screen.findByText('hello Ann')).toBeTruthy();
   expect(loader).toHaveBeenCalledTimes(2);
 });
+
+it('renders a preloaded page at once, with no fallback, from the same single load', async () => {
+  const loader = jest.fn(async () => ({ default: Greeting }));
+  const Page = createLazyPage(loader);
+  await Promise.all([Page.preload(), Page.preload()]);
+
+  render(<Page name="Ann" />);
+  expect(screen.queryByTestId('page.placeholder')).toBeNull();
+  expect(screen.getByText('hello Ann')).toBeTruthy();
+  expect(loader).toHaveBeenCalledTimes(1);
+});
+
+it('lets a failed preload be tried again by the first show', async () => {
+  const loader = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ default: Greeting });
+  const Page = createLazyPage<{ name: string }>(loader);
+  await expect(Page.preload()).resolves.toBeUndefined();
+
+  render(<Page name="Ann" />);
+  expect(await screen.findByText('hello Ann')).toBeTruthy();
+  expect(loader).toHaveBeenCalledTimes(2);
+});

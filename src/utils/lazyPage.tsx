@@ -55,24 +55,38 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A page whose code is fetched the first time it is shown, and kept. Until it is there the
  * fallback shows; a failed load shows a message with "Retry".
  */
+export type LazyPage<P> = ComponentType<P> & {
+  /** Starts fetching the page's code ahead of its first show; the same fetch serves the show. */
+  preload(): Promise<void>;
+};
+
 export function createLazyPage<P extends object>(
   loader: PageLoader<P>,
   fallback: ReactNode = <PagePlaceHolder />,
-): ComponentType<P> {
-  let loaded = false;
+): LazyPage<P> {
+  let ready: ComponentType<P> | null = null;
+  let pending: ReturnType<PageLoader<P>> | null = null;
   const load = () =>
-    loader().then((page) => {
-      loaded = true;
-      return page;
-    });
+    (pending ??= loader().then(
+      (page) => {
+        ready = page.default;
+        return page;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
   // A rejected lazy component stays rejected, so a retry after a failed load needs a new one.
   let Page: LazyExoticComponent<ComponentType<P>> = lazy(load);
   const onRetry = () => {
-    if (!loaded) Page = lazy(load);
+    if (!ready) Page = lazy(load);
   };
 
   function Loaded(props: P) {
-    const Current = Page as unknown as ComponentType<P>;
+    // Code already here renders at once: suspending would hold the page back for React's
+    // fallback throttle (about 300 ms) even though nothing is missing.
+    const Current = (ready ?? Page) as ComponentType<P>;
     return <Current {...props} />;
   }
 
@@ -85,6 +99,11 @@ export function createLazyPage<P extends object>(
       </LoadBoundary>
     );
   }
+  LazyPage.preload = () =>
+    load().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyPage;
 }
 
