@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { serveUpload, UPLOADS_PREFIX } from './areas/upload';
 import { type FaultConfig, faultConfigFor, type FaultKind, NO_FAULTS, pickFault } from './faults';
 import {
   ApiError,
@@ -10,13 +11,16 @@ import {
   type Envelope,
   envelope,
   failure,
+  MAX_BODY_BYTES,
+  MAX_RAW_BODY_BYTES,
   parseBody,
   readIdentity,
   readRaw,
 } from './frame';
+import { DEFAULT_HOST_TK, hostPageFor, serveHostPage } from './hostPages';
 import { productImageSvg } from './images';
 import { type HandlerContext, routes as defaultRoutes, type RouteTable } from './routes';
-import { createState, type DemoState } from './state';
+import { createState, type DemoState, sessionUser } from './state';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/api';
@@ -30,6 +34,8 @@ export type DemoServerOptions = {
   devOrigins?: string[];
   log?: (line: string) => void;
   random?: () => number;
+  /** The device token the host pages hand to the app. */
+  hostTk?: string;
 };
 
 export type DemoServer = {
@@ -74,6 +80,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const log = options.log ?? (() => {});
   const random = options.random ?? Math.random;
   const distDir = options.distDir ?? 'dist';
+  const hostTk = options.hostTk ?? DEFAULT_HOST_TK;
   let fallbackOrigin = 'http://127.0.0.1';
 
   async function injectFault(
@@ -128,15 +135,17 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
     let answer: Envelope;
     try {
-      const body = route.method === 'POST' ? parseBody(await readRaw(req)) : {};
+      const limit = route.raw ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES;
+      const bytes = route.method === 'POST' ? await readRaw(req, limit) : undefined;
+      const body = bytes && !route.raw ? parseBody(bytes) : {};
       const identity = readIdentity(req);
-      const userId = identity.token ? state.tokens.get(identity.token) : undefined;
       const ctx: HandlerContext = {
         body,
         identity,
         state,
-        user: userId !== undefined ? (state.users.get(userId) ?? null) : null,
+        user: sessionUser(state, identity.token),
       };
+      if (bytes && route.raw) ctx.raw = { bytes, contentType: req.headers['content-type'] ?? '' };
       answer = envelope(await route.handler(ctx));
     } catch (e) {
       if (e instanceof ApiError) answer = failure(e.code, e.message);
@@ -155,8 +164,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const server = createServer((req, res) => {
     const started = Date.now();
     let urlPath = '/';
+    let search = '';
     try {
-      urlPath = new URL(req.url ?? '/', 'http://local').pathname;
+      ({ pathname: urlPath, search } = new URL(req.url ?? '/', 'http://local'));
     } catch {
       /* answered below as not found */
     }
@@ -191,6 +201,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         sendJson(res, 404, failure(404, 'Not found'));
         return done({ status: 404 });
       }
+      if (urlPath.startsWith(UPLOADS_PREFIX)) {
+        return done({ status: serveUpload(state, res, urlPath.slice(UPLOADS_PREFIX.length)) });
+      }
       if (urlPath.startsWith('/images/p/')) {
         const svg = productImageSvg(urlPath.slice('/images/p/'.length));
         res.writeHead(svg ? 200 : 404, {
@@ -199,6 +212,11 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         });
         res.end(svg ?? 'Not found\n');
         return done({ status: svg ? 200 : 404 });
+      }
+      const hostPage = hostPageFor(urlPath);
+      if (hostPage) {
+        const url = { pathname: urlPath, search };
+        return done({ status: serveHostPage(hostPage, req, res, url, { distDir, tk: hostTk }) });
       }
       done({ status: serveStatic(distDir, req, res, urlPath) });
     } catch (e) {

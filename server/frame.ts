@@ -5,6 +5,8 @@ import type { IncomingMessage } from 'node:http';
 import { decode } from '../src/api/encode';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Raw bodies (picture uploads) may be larger than JSON bodies. */
+export const MAX_RAW_BODY_BYTES = 16 * 1024 * 1024;
 
 /** Envelope codes the demo server answers with (besides the handlers' own). */
 export const CODES = {
@@ -60,17 +62,17 @@ export function readIdentity(req: IncomingMessage): Identity {
   };
 }
 
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+export function readRaw(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     // Past the limit the rest is read and dropped, so the client still gets its answer.
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(c);
+      if (size <= maxBytes) chunks.push(c);
     });
     req.on('end', () =>
-      size > MAX_BODY_BYTES
+      size > maxBytes
         ? reject(new ApiError(CODES.BAD_REQUEST, 'Request body is too large'))
         : resolve(Buffer.concat(chunks)),
     );

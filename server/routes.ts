@@ -3,6 +3,7 @@
 import { accountRoutes } from './areas/account';
 import { bagRoutes } from './areas/bag';
 import { catalogueRoutes } from './areas/catalogue';
+import { uploadRoutes } from './areas/upload';
 import { userRoutes } from './areas/user';
 import type { Identity } from './frame';
 import type { DemoState, User } from './state';
@@ -15,10 +16,14 @@ export type HandlerContext = {
   state: DemoState;
   /** The signed-in user of the request's token, or null. */
   user: User | null;
+  /** The body as received, for a route that takes it raw (then `body` is {}). */
+  raw?: { bytes: Buffer; contentType: string };
 };
 
 export type Route = {
   method: 'GET' | 'POST';
+  /** The body is handed over undecoded (multipart uploads). */
+  raw?: true;
   handler: (ctx: HandlerContext) => unknown;
 };
 
@@ -35,4 +40,10 @@ function merge(...tables: RouteTable[]): RouteTable {
   return all;
 }
 
-export const routes: RouteTable = merge(userRoutes, catalogueRoutes, bagRoutes, accountRoutes);
+export const routes: RouteTable = merge(
+  userRoutes,
+  catalogueRoutes,
+  bagRoutes,
+  accountRoutes,
+  uploadRoutes,
+);

@@ -1,6 +1,16 @@
-// The signed-in user's own records.
+// The signed-in user's own records, and the social sign-up or sign-in.
+import { randomBytes } from 'node:crypto';
+
+import { ApiError, CODES } from '../frame';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
+import type { DemoState, User } from '../state';
+import { intField, textField } from '../validate';
+
+/** How long a token issued here stays valid (tokens live in memory: a restart ends them). */
+export const SESSION_MS = 30 * 24 * 3600 * 1000;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function profile(ctx: HandlerContext) {
   const user = requireUser(ctx);
@@ -20,6 +30,104 @@ function profile(ctx: HandlerContext) {
   };
 }
 
+// Demo provider tokens name the account they stand for; the real providers' are not checked
+// here, so this sign-in is for development and tests only.
+const PROVIDERS = {
+  3: { token: 'google_user_token', id: 'google_id', prefix: 'demo-google:' },
+  1: { token: 'facebook_user_token', id: 'fb_id', prefix: 'demo-facebook:' },
+} as const;
+
+function emailField(body: Record<string, unknown>, optional: boolean): string {
+  const email = textField(body, 'email', { maxLength: 254, optional }).trim();
+  if (email && !EMAIL.test(email)) throw new ApiError(CODES.BAD_REQUEST, 'Enter a valid e-mail');
+  return email;
+}
+
+function emailTaken(state: DemoState, email: string, self?: User): boolean {
+  const wanted = email.toLowerCase();
+  for (const user of state.users.values()) {
+    if (user !== self && user.email.toLowerCase() === wanted) return true;
+  }
+  return false;
+}
+
+function findOrCreate(
+  state: DemoState,
+  idField: string,
+  id: string,
+  body: Record<string, unknown>,
+) {
+  for (const user of state.users.values()) if (user[idField] === id) return user;
+  let email = emailField(body, true);
+  // An unverified address never joins an existing account.
+  if (email && emailTaken(state, email)) email = '';
+  const user_id = Math.max(0, ...state.users.keys()) + 1;
+  const user: User = {
+    user_id,
+    email,
+    nickname: textField(body, 'nick_name', { maxLength: 64, optional: true }).trim() || 'Shopper',
+    gender: 0,
+    avatar: textField(body, 'avatar', { maxLength: 1000, optional: true }),
+    zembo_id: `QM${100000 + user_id}`,
+    [idField]: id,
+  };
+  state.users.set(user_id, user);
+  return user;
+}
+
+function register({ body, state }: HandlerContext) {
+  const type = intField(body, 'login_type');
+  const provider = PROVIDERS[type as keyof typeof PROVIDERS];
+  if (!provider) throw new ApiError(CODES.FAILED, 'This sign-in method is not available');
+  const token = textField(body, provider.token, { maxLength: 512 });
+  const id = token.startsWith(provider.prefix) ? token.slice(provider.prefix.length) : '';
+  if (!/^[\w.-]{1,64}$/.test(id)) throw new ApiError(CODES.FAILED, 'The sign-in was not accepted');
+  const claimed = body[provider.id];
+  if (claimed != null && claimed !== id) {
+    throw new ApiError(CODES.FAILED, 'The sign-in was not accepted');
+  }
+  const user = findOrCreate(state, provider.id, id, body);
+  const session = randomBytes(24).toString('hex');
+  state.tokens.set(session, { user_id: user.user_id, expires_at: Date.now() + SESSION_MS });
+  return { token: session, user_id: user.user_id, anonymous: false, email: user.email };
+}
+
+function updateInfo(ctx: HandlerContext) {
+  const user = requireUser(ctx);
+  const { body } = ctx;
+  const change: Partial<User> = {};
+  if (body.avatar !== undefined) {
+    const avatar = textField(body, 'avatar', { maxLength: 1000 });
+    if (!/^https?:\/\/\S+$/.test(avatar)) {
+      throw new ApiError(CODES.BAD_REQUEST, 'Field "avatar" must be a picture address');
+    }
+    change.avatar = avatar;
+  }
+  if (body.gender !== undefined) change.gender = intField(body, 'gender', { min: 0, max: 2 });
+  if (body.email !== undefined) {
+    const email = emailField(body, false);
+    if (!email) throw new ApiError(CODES.BAD_REQUEST, 'Enter a valid e-mail');
+    if (emailTaken(ctx.state, email, user)) {
+      throw new ApiError(CODES.FAILED, 'This e-mail belongs to another account');
+    }
+    change.email = email;
+  }
+  if (body.user_name !== undefined) {
+    const name = textField(body, 'user_name', { maxLength: 200 }).trim();
+    if (name.length < 2 || name.length > 24) {
+      throw new ApiError(CODES.BAD_REQUEST, 'A name has 2 to 24 characters');
+    }
+    change.nickname = name;
+  }
+  if (Object.keys(change).length === 0) {
+    throw new ApiError(CODES.BAD_REQUEST, 'Nothing to change');
+  }
+  Object.assign(user, change);
+  return null;
+}
+
 export const accountRoutes: RouteTable = {
   '/user/profile': { method: 'POST', handler: profile },
+  '/user/register': { method: 'POST', handler: register },
+  '/v2/update/user/info': { method: 'POST', handler: updateInfo },
 };

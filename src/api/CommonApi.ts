@@ -1,33 +1,8 @@
-// Stand-in for the app's shared client until the request frame lands: the operations the
-// bag and profile actions call, with their real signatures, each failing as a server would.
-import type { ApiResponse, DefaultApi, RequestOptions } from '@/api/generated';
-import { ErrorMsg } from '@/components/feedback/ErrorMsg';
+// The app's one client of the server's operations, made once: the token and device token are
+// read on every request, so nothing is rebuilt at sign-in or sign-out.
+import { SERVER_URL } from '@/config/constants';
 
-type Used =
-  | 'userCartAddUsingPOST'
-  | 'userCartListUsingPOST'
-  | 'userCartEditUsingPOST'
-  | 'cartSelectEditUsingPOST'
-  | 'unLoginUserCartListUsingPOST'
-  | 'unLoginCartDataUsingPOST'
-  | 'userProfileUsingPOST';
+import { apiFetch } from './apiFetch';
+import { DefaultApi } from './generated';
 
-export type CommonApiClient = Pick<DefaultApi, Used>;
-
-function notConnected<T>(): Promise<ApiResponse<T>> {
-  return Promise.reject(new ErrorMsg('The shop server is not connected yet'));
-}
-
-function withBody<T>(_body: unknown, _options?: RequestOptions): Promise<ApiResponse<T>> {
-  return notConnected<T>();
-}
-
-export const CommonApi: CommonApiClient = {
-  userCartAddUsingPOST: withBody,
-  userCartListUsingPOST: withBody,
-  userCartEditUsingPOST: withBody,
-  cartSelectEditUsingPOST: withBody,
-  unLoginUserCartListUsingPOST: withBody,
-  unLoginCartDataUsingPOST: withBody,
-  userProfileUsingPOST: <T>(_options?: RequestOptions) => notConnected<T>(),
-};
+export const CommonApi = new DefaultApi({}, SERVER_URL, apiFetch);

@@ -77,7 +77,10 @@ function utf8Text(bytes: number[]): string {
   return out;
 }
 
-/** Standard base64 (with padding) of the UTF-8 bytes of `text`. */
+/**
+ * Standard base64 (with padding) of the UTF-8 bytes of `text`. Anyone can undo it: it hides
+ * nothing. What keeps bodies private is the https of the server bases.
+ */
 export function encode(text: string): string {
   const bytes = utf8Bytes(text);
   let out = '';

@@ -10,6 +10,7 @@ describe('ErrorMsg', () => {
     expect(e).toBeInstanceOf(Error);
     expect(e.message).toBe(message);
     expect(e.code).toBe(code);
+    expect('code' in e).toBe(code !== undefined);
   });
 
   it('is caught as itself from a rejected promise', async () => {

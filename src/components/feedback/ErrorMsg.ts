@@ -10,6 +10,6 @@ export class ErrorMsg extends Error {
     // Transpiled subclasses of Error lose their prototype; put it back so `instanceof` holds.
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ErrorMsg';
-    this.code = code;
+    if (code !== undefined) this.code = code;
   }
 }

@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import type { CommonApiClient } from '@/api/CommonApi';
+import type { DefaultApi } from '@/api/generated';
 import type * as ErrorMsgModule from '@/components/feedback/ErrorMsg';
 import { loadNative } from '@/native/testing/loadNative';
 
@@ -15,7 +15,17 @@ import { createSecureStoreFake } from './secureStoreFake';
 
 type Host = { tk?: unknown; __QM_MICRO_APP__?: unknown };
 
-export type ApiMock = { [K in keyof CommonApiClient]: jest.Mock };
+/** The operations the bag and profile actions call. */
+type Used =
+  | 'userCartAddUsingPOST'
+  | 'userCartListUsingPOST'
+  | 'userCartEditUsingPOST'
+  | 'cartSelectEditUsingPOST'
+  | 'unLoginUserCartListUsingPOST'
+  | 'unLoginCartDataUsingPOST'
+  | 'userProfileUsingPOST';
+
+export type ApiMock = { [K in keyof Pick<DefaultApi, Used>]: jest.Mock };
 
 export function createApiMock(): ApiMock {
   const reject = () => jest.fn(() => Promise.reject(new Error('not expected in this test')));
@@ -35,6 +45,12 @@ export type StoreSetup = {
   disk?: MemoryDisk;
   secure?: ReturnType<typeof createSecureStoreFake>;
   api?: ApiMock;
+  /** Loads the real shared client instead of the mock (the mock stays unused). */
+  realClient?: boolean;
+  /** The native host module while the modules load; none by default. */
+  appModule?: object;
+  /** Build settings while the modules load, by their full names. */
+  env?: Record<string, string>;
   /** What the host page holds while the modules load (web build). */
   host?: Host;
 };
@@ -48,11 +64,14 @@ export function loadStore({
   disk = createMemoryDisk(),
   secure = createSecureStoreFake(),
   api = createApiMock(),
+  realClient = false,
+  appModule,
+  env,
   host = {},
 }: StoreSetup = {}) {
   const page = globalThis as Host;
   Object.assign(page, host);
-  return loadNative({ os }, (load) => {
+  return loadNative({ os, appModule, env }, (load) => {
     // One React for the test's renderer and the reloaded modules.
     jest.doMock('react', () => React);
     jest.doMock('@react-native-async-storage/async-storage', () => ({
@@ -60,7 +79,7 @@ export function loadStore({
       default: disk.storage,
     }));
     jest.doMock('@/store/secureStore', () => ({ secureStore: secure }));
-    jest.doMock('@/api/CommonApi', () => ({ CommonApi: api }));
+    if (!realClient) jest.doMock('@/api/CommonApi', () => ({ CommonApi: api }));
     const mod = load<typeof StoreModule>('@/store/store');
     return {
       ...mod,
