@@ -1,6 +1,8 @@
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import AlertDialogView from '@/components/dialog/AlertDialogView';
+import BottomSheetView from '@/components/dialog/BottomSheetView';
 import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
@@ -10,10 +12,8 @@ import ModalProvider from './ModalProvider';
 import NavigationContainer from './NavigationContainer';
 import StackScreens from './stackScreens';
 import {
-  AlertDialogView,
   AppShareDialog,
   BadgeCartDialog,
-  BottomSheetView,
   ClearHistoryDialog,
   CongratulationsDialog,
   DeeplinkAdsDialog,

@@ -4,14 +4,13 @@ import { View } from 'react-native';
 
 import ModalProvider from './ModalProvider';
 
-jest.mock('./standIns', () => {
+function mockMarker(testID: string) {
   const { createElement } = jest.requireActual('react');
   const { View: Box } = jest.requireActual('react-native');
-  return {
-    AlertPortal: () => createElement(Box, { testID: 'alert' }),
-    ToastPortal: () => createElement(Box, { testID: 'toast' }),
-  };
-});
+  return { __esModule: true, default: () => createElement(Box, { testID }) };
+}
+jest.mock('@/components/feedback/AlertPortal', () => mockMarker('alert'));
+jest.mock('@/components/feedback/ToastPortal', () => mockMarker('toast'));
 
 it('draws the screens first, then what the hosts hold, then the alert and the toast', () => {
   render(

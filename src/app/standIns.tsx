@@ -15,8 +15,7 @@ import type {
 } from '@/navigation/refs';
 
 // What the root mounts until the real ones are built: the older stack screens show their name and
-// parameters, the dialogs keep their handle contract and draw nothing, and the UI kit's root
-// views draw nothing.
+// parameters, and the dialogs keep their handle contract and draw nothing.
 
 function screen(name: string): ComponentType<object> {
   const Screen = () => <StandInPage />;
@@ -109,10 +108,3 @@ export function MoreActionPopup({ ref }: DialogProps<MoreActionPopupRef>) {
   useShowFlag(ref, moreActionHandle);
   return null;
 }
-
-const nothing = () => null;
-
-export const AlertDialogView = nothing;
-export const BottomSheetView = nothing;
-export const AlertPortal = nothing;
-export const ToastPortal = nothing;

@@ -1,0 +1,3 @@
+export { default as CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { HeaderIcon, type HeaderIconProps, HeaderIconWrap } from './HeaderIcon';
+export { type NavigationHeaderOptions, useNavigationHeader } from './useNavigationHeader';
