@@ -62,6 +62,14 @@ describe('demo server frame', () => {
     expect(r.json.code).toBe(0);
   });
 
+  it.each(['text/plain;charset=UTF-8', 'application/x-www-form-urlencoded', 'application/json'])(
+    'reads an encoded body sent as %s',
+    async (type) => {
+      const r = await post(srv.base, '/echo', { a: 1 }, { 'Content-Type': type });
+      expect(r.json).toMatchObject({ code: 0, data: { body: { a: 1 } } });
+    },
+  );
+
   it('answers malformed bodies with envelope errors and keeps serving', async () => {
     const malformed = [
       '',

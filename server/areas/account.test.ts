@@ -91,6 +91,54 @@ describe('social sign-up and sign-in', () => {
   });
 });
 
+describe('e-mail and Apple sign-in', () => {
+  const email = (address: string, password: string) =>
+    call('/user/register', { email: address, password, login_type: 2, device_id: 'd' });
+
+  it('opens an account for a new e-mail and signs it in again with its password', async () => {
+    const first = await email('new@example.com', 'secret-pw');
+    expect(first).toEqual({
+      code: 0,
+      error: '',
+      data: { token: expect.any(String), user_id: 2, anonymous: false, email: 'new@example.com' },
+    });
+    expect(await profileOf(first.data.token)).toMatchObject({ email: 'new@example.com' });
+    const again = await email('NEW@example.com', 'secret-pw');
+    expect(again.data).toMatchObject({ user_id: 2 });
+    expect(again.data.token).not.toBe(first.data.token);
+    // What is kept is no password text.
+    expect(JSON.stringify([...srv.state.users.values()])).not.toContain('secret-pw');
+  });
+
+  it.each([
+    ['a wrong password', 'new@example.com', 'other-pw', 1],
+    ['an account without a password', 'shopper@example.com', 'secret-pw', 1],
+    ['a short password', 'short@example.com', 'abc', 4000],
+    ['no e-mail address', 'not-an-address', 'secret-pw', 4000],
+  ])('refuses %s with an envelope error', async (_, address, password, code) => {
+    await email('new@example.com', 'secret-pw');
+    const r = await email(address, password);
+    expect(r).toMatchObject({ code, data: null, error: expect.any(String) });
+    expect(srv.state.users.size).toBe(2);
+  });
+
+  it('signs in by the demo Apple token, whose id must match the body', async () => {
+    const apple = (id: string, token: string) =>
+      call('/user/register', { apple_id: id, nick_name: 'Ann', login_type: 4, apple_token: token });
+    const first = await apple('a-1', 'demo-apple:a-1');
+    expect(first.data).toMatchObject({ user_id: 2, anonymous: false, email: '' });
+    expect((await apple('a-1', 'demo-apple:a-1')).data).toMatchObject({ user_id: 2 });
+    expect(await apple('a-2', 'demo-apple:a-1')).toMatchObject({ code: 1, data: null });
+    expect(await apple('a-3', 'apple-jwt')).toMatchObject({ code: 1, data: null });
+  });
+
+  it('takes the user from Authorization, never from body fields', async () => {
+    const { data } = await google('g-2');
+    const mine = await call('/user/profile', { token: DEFAULT_DEMO_TOKEN, user_id: 1 }, data.token);
+    expect(mine.data.profle).toMatchObject({ nick_name: 'Ann' });
+  });
+});
+
 describe('changing the account', () => {
   it.each([
     [{ avatar: 'http://127.0.0.1/images/u/a.png' }, { avatar: 'http://127.0.0.1/images/u/a.png' }],

@@ -1,5 +1,5 @@
 // The signed-in user's own records, and the social sign-up or sign-in.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { ApiError, CODES } from '../frame';
 import type { HandlerContext, RouteTable } from '../routes';
@@ -35,7 +35,26 @@ function profile(ctx: HandlerContext) {
 const PROVIDERS = {
   3: { token: 'google_user_token', id: 'google_id', prefix: 'demo-google:' },
   1: { token: 'facebook_user_token', id: 'fb_id', prefix: 'demo-facebook:' },
+  4: { token: 'apple_token', id: 'apple_id', prefix: 'demo-apple:' },
 } as const;
+
+const E_MAIL_SIGN_IN = 2;
+const WRONG_PASSWORD = 'The e-mail or password is not right';
+
+/** A password as kept: salted scrypt, never the text. */
+type PasswordHash = { salt: string; hash: string };
+
+function hashPassword(password: string, salt = randomBytes(16).toString('hex')): PasswordHash {
+  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+function passwordMatches(password: string, kept: unknown): boolean {
+  if (!kept || typeof kept !== 'object') return false;
+  const { salt, hash } = kept as PasswordHash;
+  const given = Buffer.from(hashPassword(password, salt).hash, 'hex');
+  const wanted = Buffer.from(hash, 'hex');
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
 
 function emailField(body: Record<string, unknown>, optional: boolean): string {
   const email = textField(body, 'email', { maxLength: 254, optional }).trim();
@@ -75,8 +94,7 @@ function findOrCreate(
   return user;
 }
 
-function register({ body, state }: HandlerContext) {
-  const type = intField(body, 'login_type');
+function socialAccount(state: DemoState, body: Record<string, unknown>, type: number): User {
   const provider = PROVIDERS[type as keyof typeof PROVIDERS];
   if (!provider) throw new ApiError(CODES.FAILED, 'This sign-in method is not available');
   const token = textField(body, provider.token, { maxLength: 512 });
@@ -86,7 +104,44 @@ function register({ body, state }: HandlerContext) {
   if (claimed != null && claimed !== id) {
     throw new ApiError(CODES.FAILED, 'The sign-in was not accepted');
   }
-  const user = findOrCreate(state, provider.id, id, body);
+  return findOrCreate(state, provider.id, id, body);
+}
+
+/** Signs in the account of that e-mail with its password, or opens one for a new address. */
+function emailAccount(state: DemoState, body: Record<string, unknown>): User {
+  const email = emailField(body, false);
+  if (!email) throw new ApiError(CODES.BAD_REQUEST, 'Enter a valid e-mail');
+  const password = textField(body, 'password', { maxLength: 128 });
+  if (password.length < 6) {
+    throw new ApiError(CODES.BAD_REQUEST, 'A password has at least 6 characters');
+  }
+  const wanted = email.toLowerCase();
+  const known = [...state.users.values()].find((u) => u.email.toLowerCase() === wanted);
+  if (known) {
+    // An account without a password (a social or seeded one) cannot be entered this way.
+    if (!passwordMatches(password, known.password_hash)) {
+      throw new ApiError(CODES.FAILED, WRONG_PASSWORD);
+    }
+    return known;
+  }
+  const user_id = Math.max(0, ...state.users.keys()) + 1;
+  const user: User = {
+    user_id,
+    email,
+    nickname: email.split('@')[0].slice(0, 24) || 'Shopper',
+    gender: 0,
+    avatar: '',
+    zembo_id: `QM${100000 + user_id}`,
+    password_hash: hashPassword(password),
+  };
+  state.users.set(user_id, user);
+  return user;
+}
+
+function register({ body, state }: HandlerContext) {
+  const type = intField(body, 'login_type');
+  const user =
+    type === E_MAIL_SIGN_IN ? emailAccount(state, body) : socialAccount(state, body, type);
   const session = randomBytes(24).toString('hex');
   state.tokens.set(session, { user_id: user.user_id, expires_at: Date.now() + SESSION_MS });
   return { token: session, user_id: user.user_id, anonymous: false, email: user.email };

@@ -1,25 +1,10 @@
 import { hostModule, loadFrame, ok, recordFetch, reply } from './testing/frameFixture';
+import { type PhoneForm, testFiles, withPhoneFormData } from './testing/phoneForm';
 
-type PhonePart = { fieldName: string; uri?: string; name?: string; type?: string };
-type PhoneForm = FormData & { getParts(): PhonePart[] };
-// React Native's own form: it keeps a file record as a part, as the phone's network layer reads it.
-const PhoneFormData: new () => PhoneForm = jest.requireActual(
-  'react-native/Libraries/Network/FormData',
-).default;
-
-const files = [
-  { uri: 'file:///pick/a.jpg', name: 'a.jpg', type: 'image/jpeg' },
-  { uri: 'file:///pick/b.png', name: 'b.png', type: 'image/png' },
-];
+const files = testFiles;
 
 describe('upload on Android: one multipart form through the frame', () => {
-  const platformForm = globalThis.FormData;
-  beforeEach(() => {
-    globalThis.FormData = PhoneFormData as unknown as typeof FormData;
-  });
-  afterEach(() => {
-    globalThis.FormData = platformForm;
-  });
+  withPhoneFormData();
 
   async function signedIn() {
     const app = await loadFrame({ os: 'android' });

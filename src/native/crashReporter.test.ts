@@ -3,9 +3,13 @@ import { createCrashReporterFake } from './testing/crashReporterFake';
 const mockSdk = createCrashReporterFake();
 jest.mock('@sentry/react-native', () => mockSdk);
 
-import { startCrashReporter } from './crashReporter';
+import type * as CrashModule from './crashReporter';
+import { setUser, startCrashReporter } from './crashReporter';
 
-beforeEach(() => mockSdk.init.mockReset());
+beforeEach(() => {
+  mockSdk.init.mockReset();
+  mockSdk.setUser.mockReset();
+});
 
 it('starts the SDK with the DSN and no other option', async () => {
   await expect(startCrashReporter('https://k@crash.example/1')).resolves.toBe(true);
@@ -24,4 +28,17 @@ it('reports a start that failed without failing the caller', async () => {
   });
   await expect(startCrashReporter('https://k@crash.example/1')).resolves.toBe(false);
   expect(warn).toHaveBeenCalled();
+});
+
+describe('the crash user', () => {
+  it('reaches the SDK once the reporter runs, and nothing before', async () => {
+    jest.isolateModules(() => {
+      jest.requireActual<typeof CrashModule>('./crashReporter').setUser({ id: 1 });
+    });
+    expect(mockSdk.setUser).not.toHaveBeenCalled();
+    mockSdk.init.mockImplementation(() => undefined);
+    await startCrashReporter('https://k@crash.example/1');
+    setUser({ id: 42, email: 'a@example.com' });
+    expect(mockSdk.setUser.mock.calls).toEqual([[{ id: 42, email: 'a@example.com' }]]);
+  });
 });
