@@ -5,8 +5,16 @@ import { join } from 'node:path';
 
 export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** The web build talks to the demo server on its own origin. */
-export const WEB_BUILD_ENV = { EXPO_PUBLIC_SERVER_URL: '/api' };
+/**
+ * The web build talks to the demo server on its own origin. Metro's tree shaking drops the unused
+ * parts of the libraries (about a tenth of the first chunk); the browser tests run on the same
+ * export, so a module that lost a needed side effect shows there.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_PUBLIC_SERVER_URL: '/api',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** The browser tests' build also keeps the analytics reports on the page. */
 export const E2E_BUILD_ENV = { ...WEB_BUILD_ENV, EXPO_PUBLIC_ANALYTICS_SINK: '1' };
