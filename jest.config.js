@@ -9,6 +9,8 @@ const transformIgnorePatterns = [
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 
 module.exports = {
+  // A loaded machine (CI beside other work) makes a first render slow; no test measures time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'native',
