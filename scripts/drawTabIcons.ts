@@ -3,67 +3,24 @@
 // box, drawn at three times that size: an outline in grey, and filled in dark when active.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Sdf = (x: number, y: number) => number;
+import {
+  box,
+  circle,
+  clipBelow,
+  ellipse,
+  minus,
+  polygon,
+  raster,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const W = 18;
 const H = 20;
 const SCALE = 3;
-const SAMPLES = 4;
 const STROKE = 1.5;
-
-const box =
-  (x0: number, y0: number, x1: number, y1: number, r = 0): Sdf =>
-  (x, y) => {
-    const dx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + r;
-    const dy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + r;
-    const outside = Math.hypot(Math.max(dx, 0), Math.max(dy, 0));
-    return outside + Math.min(Math.max(dx, dy), 0) - r;
-  };
-
-const circle =
-  (cx: number, cy: number, r: number): Sdf =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) - r;
-
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Sdf =>
-  (x, y) =>
-    (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-
-/** A convex polygon, corners clockwise. */
-const polygon =
-  (points: [number, number][]): Sdf =>
-  (x, y) => {
-    let d = -Infinity;
-    for (let i = 0; i < points.length; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % points.length];
-      const nx = by - ay;
-      const ny = ax - bx;
-      const len = Math.hypot(nx, ny);
-      d = Math.max(d, ((x - ax) * nx + (y - ay) * ny) / len);
-    }
-    return d;
-  };
-
-const union =
-  (...shapes: Sdf[]): Sdf =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-const minus =
-  (shape: Sdf, cut: Sdf): Sdf =>
-  (x, y) =>
-    Math.max(shape(x, y), -cut(x, y));
-const clipBelow =
-  (shape: Sdf, limit: number): Sdf =>
-  (x, y) =>
-    Math.max(shape(x, y), y - limit);
-const stroke =
-  (shape: Sdf, width = STROKE): Sdf =>
-  (x, y) =>
-    Math.abs(shape(x, y)) - width / 2;
 
 type Icon = { body: Sdf; detail?: Sdf; lines?: Sdf };
 
@@ -99,69 +56,10 @@ const ICONS: Record<string, Icon> = {
 function shapeOf(icon: Icon, active: boolean): Sdf {
   const lines = icon.lines ?? (() => Infinity);
   if (active) return union(icon.detail ? minus(icon.body, icon.detail) : icon.body, lines);
-  const outline = icon.detail ? union(stroke(icon.body), stroke(icon.detail)) : stroke(icon.body);
+  const outline = icon.detail
+    ? union(stroke(icon.body, STROKE), stroke(icon.detail, STROKE))
+    : stroke(icon.body, STROKE);
   return union(outline, lines);
-}
-
-function raster(shape: Sdf, [r, g, b]: number[]): Buffer {
-  const width = W * SCALE;
-  const height = H * SCALE;
-  const rows = Buffer.alloc(height * (1 + width * 4));
-  for (let py = 0; py < height; py++) {
-    const row = py * (1 + width * 4);
-    rows[row] = 0; // no filter
-    for (let px = 0; px < width; px++) {
-      let inside = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const x = (px + (sx + 0.5) / SAMPLES) / SCALE;
-          const y = (py + (sy + 0.5) / SAMPLES) / SCALE;
-          if (shape(x, y) < 0) inside++;
-        }
-      }
-      const at = row + 1 + px * 4;
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
-      rows[at + 3] = Math.round((255 * inside) / (SAMPLES * SAMPLES));
-    }
-  }
-  return png(width, height, rows);
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(width: number, height: number, rows: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const GREY = [0x9a, 0x9a, 0x9a];
@@ -169,7 +67,10 @@ const DARK = [0x22, 0x22, 0x22];
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'tabs');
 
 for (const [name, icon] of Object.entries(ICONS)) {
-  writeFileSync(join(OUT, `b_${name}_icon.png`), raster(shapeOf(icon, false), GREY));
-  writeFileSync(join(OUT, `b_${name}_icon_active.png`), raster(shapeOf(icon, true), DARK));
+  writeFileSync(join(OUT, `b_${name}_icon.png`), raster(shapeOf(icon, false), GREY, [W, H], SCALE));
+  writeFileSync(
+    join(OUT, `b_${name}_icon_active.png`),
+    raster(shapeOf(icon, true), DARK, [W, H], SCALE),
+  );
 }
 console.info(`Drew ${Object.keys(ICONS).length * 2} icons into ${OUT}`);

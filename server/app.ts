@@ -22,6 +22,7 @@ import { productImageSvg } from './images';
 import { type HandlerContext, routes as defaultRoutes, type RouteTable } from './routes';
 import { createState, type DemoState, sessionUser } from './state';
 import { serveStatic } from './static';
+import { webPageFor } from './webPages';
 
 export const API_PREFIX = '/api';
 
@@ -212,6 +213,15 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         });
         res.end(svg ?? 'Not found\n');
         return done({ status: svg ? 200 : 404 });
+      }
+      const webPage = webPageFor(urlPath);
+      if (webPage) {
+        res.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-cache',
+        });
+        res.end(req.method === 'HEAD' ? undefined : webPage);
+        return done({ status: 200 });
       }
       const hostPage = hostPageFor(urlPath);
       if (hostPage) {

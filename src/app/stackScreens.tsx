@@ -32,11 +32,15 @@ import {
   UserProfileRoute,
   WishListRoute,
 } from '@/navigation/routes';
+import { createLazyPage } from '@/utils/lazyPage';
 
 import MainScreen from './MainScreen';
 import * as screens from './standIns';
 
 const Stack = createStackNavigator();
+
+// Loaded when first opened, so the web view stays out of the first chunk.
+const MyWebviewScreen = createLazyPage(() => import('../screens/webview/MyWebviewScreen'));
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -50,7 +54,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 /** The older screens, opened by their bare names. */
 const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
-  ['MyWebview', screens.MyWebviewScreen],
+  ['MyWebview', MyWebviewScreen],
   ['NewList', screens.NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', screens.SelectRegionScreen],

@@ -23,7 +23,6 @@ function screen(name: string): ComponentType<object> {
   return Screen;
 }
 
-export const MyWebviewScreen = screen('MyWebviewScreen');
 export const NewListScreen = screen('NewListScreen');
 export const TrackWebViewScreen = screen('TrackWebViewScreen');
 export const SelectRegionScreen = screen('SelectRegionScreen');

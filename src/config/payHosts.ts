@@ -21,18 +21,37 @@ function hostOf(authority: string): string | undefined {
   return match?.[1].toLowerCase();
 }
 
+export interface AddressParts {
+  scheme: string;
+  host: string;
+  /** Scheme, host and any port other than the scheme's default, in lower case. */
+  origin: string;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** Scheme, host and origin of an absolute address, or undefined for one we do not trust. */
+export function addressParts(url: unknown): AddressParts | undefined {
+  // Only visible ASCII: blanks, control characters and backslashes change how an address is read.
+  if (typeof url !== 'string' || !/^[\x21-\x7e]+$/.test(url) || url.includes('\\'))
+    return undefined;
+  const match = ABSOLUTE.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = hostOf(match[2]);
+  if (!host) return undefined;
+  const port = /:(\d{1,5})$/.exec(match[2])?.[1];
+  const shown = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
+  return { scheme, host, origin: `${scheme}://${host}${shown}` };
+}
+
 /**
  * Whether a pay address may be opened or posted to: https on one of the configured pay hosts, or
  * plain http on a loopback host (the demo server) in a development build.
  */
 export function isAllowedPayUrl(url: unknown): boolean {
-  // Only visible ASCII: blanks, control characters and backslashes change how an address is read.
-  if (typeof url !== 'string' || !/^[\x21-\x7e]+$/.test(url) || url.includes('\\')) return false;
-  const match = ABSOLUTE.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const host = hostOf(match[2]);
-  if (!host) return false;
-  if (scheme === 'https') return PAY_HOSTS.has(host);
-  return scheme === 'http' && LOOPBACK_ALLOWED && LOOPBACK.has(host);
+  const parts = addressParts(url);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return PAY_HOSTS.has(parts.host);
+  return parts.scheme === 'http' && LOOPBACK_ALLOWED && LOOPBACK.has(parts.host);
 }

@@ -1,0 +1,14 @@
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
+export {
+  ProductDetailModule,
+  type ProductDetailModuleProps,
+  ProductDetailModuleTitle,
+} from './ProductDetailModule';
+export { SearchBarStatic, type SearchBarStaticProps } from './SearchBarStatic';
+export {
+  type ScrollableView,
+  type ScrollEventLike,
+  TopAnchor,
+  type TopAnchorHandle,
+  type TopAnchorProps,
+} from './TopAnchor';

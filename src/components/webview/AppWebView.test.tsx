@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+
+import { AppWebView } from './AppWebView';
+import { fakeWebView } from './testing/webViewFake';
+
+jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewFake'));
+
+const ORIGIN = 'https://pay.example';
+
+function setup(messageOrigin = ORIGIN) {
+  fakeWebView.reset();
+  const onMessage = jest.fn();
+  render(
+    <AppWebView
+      source={{ uri: `${messageOrigin}/page` }}
+      messageOrigin={messageOrigin}
+      onMessage={onMessage}
+    />,
+  );
+  return onMessage;
+}
+
+describe('AppWebView on phones', () => {
+  it('allows https pages only, and no file access', () => {
+    setup();
+    const { props } = fakeWebView;
+    expect(props.originWhitelist).toEqual(['https://*', ORIGIN]);
+    expect(props.allowFileAccess).toBe(false);
+    expect(props.allowUniversalAccessFromFileURLs).toBe(false);
+    const mayLoad = (url: string) => props.onShouldStartLoadWithRequest?.({ url } as never);
+    expect(mayLoad('https://elsewhere.example/next')).toBe(true);
+    expect(mayLoad('http://elsewhere.example/next')).toBe(false);
+    expect(mayLoad('file:///etc/passwd')).toBe(false);
+    expect(mayLoad('intent://x')).toBe(false);
+  });
+
+  it("lets the page's own origin load even over loopback http", () => {
+    setup('http://127.0.0.1:8080');
+    const mayLoad = (url: string) =>
+      fakeWebView.props.onShouldStartLoadWithRequest?.({ url } as never);
+    expect(mayLoad('http://127.0.0.1:8080/webview/go-back.html')).toBe(true);
+    expect(mayLoad('http://127.0.0.1:9999/')).toBe(false);
+  });
+
+  it.each([
+    [`${ORIGIN}/done`, 'text', true],
+    ['https://PAY.example:443/x', 'text', true],
+    ['https://pay.example.evil.example/', 'text', false],
+    ['https://pay.example:8443/', 'text', false],
+    [`${ORIGIN}/done`, 42, false],
+  ])('a message from %s with %p counts: %s', (url, data, counts) => {
+    const onMessage = setup();
+    fakeWebView.message(data, url);
+    expect(onMessage.mock.calls).toEqual(counts ? [[data]] : []);
+  });
+});
