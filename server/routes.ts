@@ -3,6 +3,7 @@
 import { accountRoutes } from './areas/account';
 import { bagRoutes } from './areas/bag';
 import { catalogueRoutes } from './areas/catalogue';
+import { couponRoutes } from './areas/coupon';
 import { uploadRoutes } from './areas/upload';
 import { userRoutes } from './areas/user';
 import type { Identity } from './frame';
@@ -43,6 +44,7 @@ function merge(...tables: RouteTable[]): RouteTable {
 export const routes: RouteTable = merge(
   userRoutes,
   catalogueRoutes,
+  couponRoutes,
   bagRoutes,
   accountRoutes,
   uploadRoutes,

@@ -22,7 +22,7 @@ describe('catalogue fixtures', () => {
       const valueIds = new Set(p.product_sku!.sku.flatMap((a) => a.sku_list.map((v) => v.id)));
       for (const key of Object.keys(p.product_sku!.price)) {
         const [id, ...ids] = key.split('-').map(Number);
-        expect(id).toBe(p.product_id);
+        expect(id).toBe(p.product_id || p.bag_id);
         expect(ids).toEqual([...ids].sort((a, b) => a - b));
         ids.forEach((v) => expect(valueIds.has(v)).toBe(true));
       }
