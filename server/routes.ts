@@ -4,6 +4,7 @@ import { accountRoutes } from './areas/account';
 import { bagRoutes } from './areas/bag';
 import { catalogueRoutes } from './areas/catalogue';
 import { couponRoutes } from './areas/coupon';
+import { couponCodeRoutes } from './areas/couponCode';
 import { uploadRoutes } from './areas/upload';
 import { userRoutes } from './areas/user';
 import type { Identity } from './frame';
@@ -48,4 +49,5 @@ export const routes: RouteTable = merge(
   bagRoutes,
   accountRoutes,
   uploadRoutes,
+  couponCodeRoutes,
 );

@@ -25,7 +25,7 @@ type Coupon = {
 };
 
 /** What a user holds: a coupon's code, and the campaign it came with. */
-type Held = { promo_code: string; activity_id?: number };
+export type Held = { promo_code: string; activity_id?: number };
 
 const CAMPAIGN_COUPONS: Coupon[] = [
   {
@@ -104,7 +104,8 @@ function dateText(seconds: number): string {
   return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
-function held(state: DemoState, userId: number): Held[] {
+/** What the user holds, kept in `state.coupons`; other coupon areas add to the same list. */
+export function held(state: DemoState, userId: number): Held[] {
   let list = state.coupons.get(userId) as Held[] | undefined;
   if (!list) state.coupons.set(userId, (list = []));
   return list;

@@ -3,6 +3,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AlertDialogView from '@/components/dialog/AlertDialogView';
 import BottomSheetView from '@/components/dialog/BottomSheetView';
+import {
+  AppShareDialog,
+  BadgeCartDialog,
+  ClearHistoryDialog,
+  DeeplinkAdsDialog,
+  ExitAppDialog,
+  GetCouponDialog,
+  LoadingDialog,
+} from '@/components/globalDialog';
 import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
@@ -11,17 +20,7 @@ import Init from './Init';
 import ModalProvider from './ModalProvider';
 import NavigationContainer from './NavigationContainer';
 import StackScreens from './stackScreens';
-import {
-  AppShareDialog,
-  BadgeCartDialog,
-  ClearHistoryDialog,
-  CongratulationsDialog,
-  DeeplinkAdsDialog,
-  ExitAppDialog,
-  GetCouponDialog,
-  LoadingDialog,
-  MoreActionPopup,
-} from './standIns';
+import { CongratulationsDialog, MoreActionPopup } from './standIns';
 import { useRootEffects } from './useRootEffects';
 
 LogBox.ignoreLogs([

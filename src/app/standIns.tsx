@@ -2,15 +2,8 @@ import { type ComponentType, type Ref, useImperativeHandle, useRef } from 'react
 
 import StandInPage from '@/components/StandInPage';
 import type {
-  AppShareDialogRef,
-  BadgeCartDialogRef,
-  ClearHistoryDialogRef,
   CongratulationsDialogRef,
-  DeeplinkAdsDialogRef,
-  ExitAppDialogRef,
-  GetCouponDialogRef,
   GlobalDialogRef,
-  LoadingDialogRef,
   MoreActionPopupRef,
 } from '@/navigation/refs';
 
@@ -79,24 +72,7 @@ function dialog<H extends GlobalDialogRef<never[]>>(name: string) {
   return Dialog;
 }
 
-export const ExitAppDialog = dialog<ExitAppDialogRef>('ExitAppDialog');
-export const AppShareDialog = dialog<AppShareDialogRef>('AppShareDialog');
-export const DeeplinkAdsDialog = dialog<DeeplinkAdsDialogRef>('DeeplinkAdsDialog');
-export const ClearHistoryDialog = dialog<ClearHistoryDialogRef>('ClearHistoryDialog');
 export const CongratulationsDialog = dialog<CongratulationsDialogRef>('CongratulationsDialog');
-export const LoadingDialog = dialog<LoadingDialogRef>('LoadingDialog');
-export const BadgeCartDialog = dialog<BadgeCartDialogRef>('BadgeCartDialog');
-
-const couponHandle = (shown: Shown): GetCouponDialogRef => ({
-  ...(flagHandle(shown) as GetCouponDialogRef),
-  updateData: () => undefined,
-  setLoading: () => undefined,
-});
-
-export function GetCouponDialog({ ref }: DialogProps<GetCouponDialogRef>) {
-  useShowFlag(ref, couponHandle);
-  return null;
-}
 
 const moreActionHandle = (shown: Shown): MoreActionPopupRef => {
   const { show, hide, isShowing } = flagHandle(shown);

@@ -22,6 +22,8 @@ export const settings = {
   /** Crash-report address; empty leaves the crash reporter off. */
   SENTRY_DSN: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   APP_ID: read(process.env.EXPO_PUBLIC_APP_ID),
+  /** The store's app-page address that `APP_ID` follows in iOS shares. */
+  APP_STORE_URL: read(process.env.EXPO_PUBLIC_APP_STORE_URL),
   PACKAGE_NAME: read(process.env.EXPO_PUBLIC_PACKAGE_NAME),
   EMAIL: read(process.env.EXPO_PUBLIC_EMAIL),
   TERM_OF_SERVICE: read(process.env.EXPO_PUBLIC_TERM_OF_SERVICE, `${SITE}/term-of-service.html`),
