@@ -33,7 +33,7 @@ const pathOf = (page: Page) => {
 
 const paramsOf = (page: Page, name: string) => page.getByTestId(`page-${name}.params`).innerText();
 
-test('the first load: title, the four tabs, two scripts and the start report', async () => {
+test('the first load: title, the four tabs, its scripts and the start report', async () => {
   const { page, errors, scripts } = await watchedPage();
   await page.goto('/');
   await page.getByTestId('home.ready').waitFor();
@@ -44,8 +44,9 @@ test('the first load: title, the four tabs, two scripts and the start report', a
     labels.map((l) => l.trim()),
     ['Home', 'Products', 'Bag', 'Me'],
   );
-  // The bundle with "Main", then the Home page's own chunk; no other page is fetched.
-  assert.equal(scripts.length, 2, scripts.join(', '));
+  // The bundle with "Main" and Metro's runtime, the kit the pages share, then Home's own chunk;
+  // no other page is fetched.
+  assert.equal(scripts.length, 4, scripts.join(', '));
   const reports = await page.evaluate(() => window.__qmAnalytics ?? []);
   assert.ok(reports.some((r) => r.page === 'app_quillomar' && r.event === 'qm_appstart'));
   assert.equal(await page.evaluate(() => (window as { tk?: unknown }).tk), 'demo-device-tk-0001');
@@ -55,8 +56,9 @@ test('the first load: title, the four tabs, two scripts and the start report', a
 test('the tab bar: Bag and Products addresses, the label colour, and back', async () => {
   const { page, errors } = await watchedPage();
   await page.goto('/child/main/products?keyword=shoes');
-  await page.getByTestId('page-products').waitFor();
-  assert.equal(await paramsOf(page, 'products'), '{"keyword":"shoes"}');
+  // The search bar of the product list shows the keyword, or "Search" without one.
+  await page.getByTestId('productList.list').waitFor();
+  await page.getByText('shoes', { exact: true }).waitFor();
 
   await page.getByTestId('tab.Shop').click();
   await page.waitForURL('**/child/main/shop');
@@ -64,7 +66,8 @@ test('the tab bar: Bag and Products addresses, the label colour, and back', asyn
 
   await page.getByTestId('tab.products').click();
   await page.waitForURL((url) => url.pathname === '/child/main/products' && url.search === '');
-  assert.equal(await paramsOf(page, 'products'), '{}');
+  await page.getByText('Search', { exact: true }).waitFor();
+  assert.equal(await page.getByText('shoes', { exact: true }).count(), 0);
 
   for (const tab of TABS) {
     const colour = await page

@@ -26,9 +26,17 @@ export class ApiError extends Error {
   }
 }
 
-export type Envelope = { code: number; data: unknown; error: string };
+export type Envelope = { code: number; data: unknown; error: string; Data?: unknown };
+
+/** A handler's answer that goes under a top-level `Data`, as the older list operations send it. */
+export class TopLevelData {
+  constructor(public readonly value: unknown) {}
+}
 
 export function envelope(data: unknown): Envelope {
+  if (data instanceof TopLevelData) {
+    return { code: CODES.OK, data: null, Data: data.value, error: '' };
+  }
   return { code: CODES.OK, data: data ?? null, error: '' };
 }
 

@@ -13,8 +13,22 @@ const PALETTE = [
 ];
 
 const NAME = /^(\d{1,9})-(c?)(\d{1,2})\.svg$/;
+const BANNER = /^banner-(\d{1,2})\.svg$/;
+
+/** A 750 x 300 home banner, so the app's size query has a known answer. */
+function bannerSvg(index: number): string {
+  const colour = PALETTE[index % PALETTE.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
+    `<rect width="750" height="300" fill="${colour}"/>` +
+    `<text x="375" y="170" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#fff">Banner ${index}</text>` +
+    `</svg>`
+  );
+}
 
 export function productImageSvg(fileName: string): string | null {
+  const banner = BANNER.exec(fileName);
+  if (banner) return bannerSvg(Number(banner[1]));
   const m = NAME.exec(fileName);
   if (!m) return null;
   const id = Number(m[1]);

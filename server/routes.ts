@@ -2,9 +2,12 @@
 // operations in its own module under areas/ and is listed once here.
 import { accountRoutes } from './areas/account';
 import { bagRoutes } from './areas/bag';
+import { browsingRoutes } from './areas/browsing';
 import { catalogueRoutes } from './areas/catalogue';
 import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
+import { homeRoutes } from './areas/home';
+import { productSearchRoutes } from './areas/productSearch';
 import { uploadRoutes } from './areas/upload';
 import { userRoutes } from './areas/user';
 import type { Identity } from './frame';
@@ -46,8 +49,11 @@ export const routes: RouteTable = merge(
   userRoutes,
   catalogueRoutes,
   couponRoutes,
+  couponCodeRoutes,
   bagRoutes,
   accountRoutes,
   uploadRoutes,
-  couponCodeRoutes,
+  homeRoutes,
+  productSearchRoutes,
+  browsingRoutes,
 );

@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEFAULT_BROWSED, DEFAULT_HOME, DEFAULT_LIKED, type HomeSeed } from './areas/homeSeed';
+
 export type Category = { id: number; name: string; children?: Category[] };
 
 export type SkuValue = { id: number; name: string; image_url?: string };
@@ -75,6 +77,11 @@ export type DemoState = {
   addresses: Map<number, unknown[]>;
   orders: Map<string, unknown>;
   coupons: Map<number, unknown[]>;
+  home: HomeSeed;
+  /** User id -> product ids viewed, newest first. */
+  browsed: Map<number, number[]>;
+  /** User id -> product ids liked, newest first. */
+  liked: Map<number, number[]>;
 };
 
 export function productId(p: Pick<Product, 'product_id' | 'bag_id'>): number {
@@ -132,6 +139,9 @@ export function createState(
     addresses: new Map(),
     orders: new Map(),
     coupons: new Map(),
+    home: structuredClone(DEFAULT_HOME),
+    browsed: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_BROWSED]]] : []),
+    liked: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_LIKED]]] : []),
   };
 }
 

@@ -2,7 +2,7 @@
 // an ApiError naming the field, so handlers never act on malformed input.
 import { ApiError, CODES } from './frame';
 
-type Body = Record<string, unknown>;
+export type Body = Record<string, unknown>;
 
 function bad(field: string, what: string): never {
   throw new ApiError(CODES.BAD_REQUEST, `Field "${field}" ${what}`);

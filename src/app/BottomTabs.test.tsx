@@ -5,6 +5,12 @@ import { navigationRef } from '@/navigation/refs';
 
 import { openNavigation } from './testing/openNavigation';
 
+// The shell is under test here: the built pages stand back in as their route's stand-in.
+jest.mock('@/page/home', () => jest.requireActual('@/components/StandInPage'));
+jest.mock('@/page/productList', () => jest.requireActual('@/components/StandInPage'));
+jest.mock('@/page/recentView', () => jest.requireActual('@/components/StandInPage'));
+jest.mock('@/page/wishList', () => jest.requireActual('@/components/StandInPage'));
+
 let mockMeLoads = 0;
 jest.mock('@/page/me', () => {
   mockMeLoads += 1;

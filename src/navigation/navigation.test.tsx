@@ -45,6 +45,12 @@ jest.mock('@/components/StandInPage', () => {
   };
 });
 
+// The shell is under test here: the built pages stand back in as their route's stand-in.
+jest.mock('@/page/home', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/page/productList', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/page/recentView', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/page/wishList', () => jest.requireMock('@/components/StandInPage'));
+
 const nav = () => navigationRef.current!;
 
 /** The focused route names from the stack down, and the focused route's parameters. */

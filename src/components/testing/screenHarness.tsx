@@ -24,7 +24,11 @@ const hold = (handle: NavigationHandle | null) => {
 /** Mounts `content` as the first page, with the given route parameters. */
 export async function renderScreen(
   content: () => ReactNode,
-  { name = 'Product', params }: { name?: string; params?: object } = {},
+  {
+    name = 'Product',
+    params,
+    others = ['Pay', 'Login', 'CouponCenter'],
+  }: { name?: string; params?: object; others?: string[] } = {},
 ) {
   const First = () => <>{content()}</>;
   const view = render(
@@ -33,7 +37,7 @@ export async function renderScreen(
         <NavigationContainer ref={hold}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={First} initialParams={params} />
-            {['Pay', 'Login', 'CouponCenter'].map((other) => (
+            {others.map((other) => (
               <Stack.Screen key={other} name={other} component={Shown} />
             ))}
           </Stack.Navigator>

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import EMPTY from '@/assets/images/empty.png';
+import Text from '@/components/Text';
+import GlideImage from '@/components/widgets/GlideImage';
+import { createStyleSheet } from '@/utils/scale';
+
+/** The home page's empty view; with `onRefresh` (after a failed load) it offers a reload. */
+export function HomeEmptyView({ onRefresh }: { onRefresh?: () => void }) {
+  return (
+    <View style={styles.page} testID="home.empty">
+      <GlideImage source={EMPTY} style={styles.image} />
+      <Text style={styles.text}>Temporarily no data</Text>
+      {onRefresh ? (
+        <Text style={styles.link} onPress={onRefresh} testID="home.empty.refresh">
+          tap to refresh
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyleSheet({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  image: { width: 79, height: 75 },
+  text: { marginTop: 10, fontSize: 13, color: '#222222' },
+  link: { marginTop: 10, fontSize: 13, color: '#4D79F8' },
+});

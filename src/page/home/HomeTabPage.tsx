@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { CommonApi } from '@/api/CommonApi';
+import { CouponContent, type PromoCodeInfo } from '@/components/coupon';
+import { hasPromoCode } from '@/components/coupon/parseCoupon';
+import { Message } from '@/components/feedback/Message';
+import { PageStatusControl } from '@/components/infiniteList';
+import { ProductPolicy } from '@/components/policy/ProductPolicy';
+import { useLoading } from '@/utils/hooks';
+import { createStyleSheet } from '@/utils/scale';
+
+import { HomeEmptyView } from './HomeEmptyView';
+import { renderHomeModule } from './modules';
+import { cleanModules, type HomeModuleData, type ListAnswer } from './types';
+
+export interface HomeTabPageProps {
+  tabId: number;
+  coupon?: PromoCodeInfo;
+  /** Set on the list once its modules are in (the first tab's marks the home page ready). */
+  readyTestID?: string;
+}
+
+const keyExtractor = (item: HomeModuleData) => String(item.id);
+
+/** One home tab: its modules in reply order, the promo banner above, the policies below. */
+export function HomeTabPage({ tabId, coupon, readyTestID }: HomeTabPageProps) {
+  const [loading, run] = useLoading(true);
+  const [modules, setModules] = useState<HomeModuleData[] | undefined>();
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    run(CommonApi.newHomePageDataUsingPOST<ListAnswer<HomeModuleData>>({ id: tabId })).then(
+      (answer) => setModules(cleanModules(answer?.data?.list)),
+      (error: unknown) => {
+        setFailed(true);
+        void Message.toast(error);
+      },
+    );
+  }, [run, tabId]);
+
+  useEffect(load, [load]);
+
+  const renderItem = useCallback<ListRenderItem<HomeModuleData>>(
+    ({ item }) => renderHomeModule(tabId, item),
+    [tabId],
+  );
+
+  return (
+    <PageStatusControl
+      loading={loading}
+      hasData={modules !== undefined}
+      showEmpty
+      onRefresh={failed ? load : undefined}
+      emptyComponent={HomeEmptyView}
+    >
+      <FlatList
+        testID={readyTestID}
+        style={styles.list}
+        data={modules}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={hasPromoCode(coupon) ? <CouponContent data={coupon!} /> : null}
+        ListFooterComponent={<ProductPolicy />}
+      />
+    </PageStatusControl>
+  );
+}
+
+const styles = createStyleSheet({ list: { flex: 1 } });
