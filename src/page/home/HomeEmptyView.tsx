@@ -20,7 +20,22 @@ export function HomeEmptyView({ onRefresh }: { onRefresh?: () => void }) {
   );
 }
 
+/**
+ * The empty view as a page-status renderer. `testID` marks it as the home tab's first paint, so
+ * whoever waits for that paint also sees a failed or empty load.
+ */
+export function emptyViewMarked(testID?: string) {
+  return function MarkedEmptyView({ onRefresh }: { onRefresh?: () => void }) {
+    return (
+      <View style={styles.marker} testID={testID}>
+        <HomeEmptyView onRefresh={onRefresh} />
+      </View>
+    );
+  };
+}
+
 const styles = createStyleSheet({
+  marker: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   image: { width: 79, height: 75 },
   text: { marginTop: 10, fontSize: 13, color: '#222222' },

@@ -130,10 +130,11 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('offers a reload in a tab whose modules failed', async () => {
+  it('offers a reload in a tab whose modules failed, marked as the first paint', async () => {
     serve();
     api.newHomePageDataUsingPOST.mockImplementationOnce(fail);
     await mount();
+    expect(await screen.findByTestId('home.ready')).toBeTruthy();
     fireEvent.press(await screen.findByText('tap to refresh'));
     expect(await screen.findByText('About Tarvimen')).toBeTruthy();
     expect(api.newHomePageDataUsingPOST).toHaveBeenCalledTimes(2);

@@ -9,16 +9,12 @@ import { APPLY_COUPON_PAGE_ENUM } from '@/config/enums';
 import { useLoading } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
-import { HomeEmptyView } from './HomeEmptyView';
+import { emptyViewMarked } from './HomeEmptyView';
 import { HomeHeader } from './HomeHeader';
 import { TopTabs } from './TopTabs';
 import { cleanTabs, type HomeNavTab, type ListAnswer } from './types';
 
-const renderEmpty = ({ onRefresh }: { onRefresh?: () => void }) => (
-  <View style={styles.page} testID="home.ready">
-    <HomeEmptyView onRefresh={onRefresh} />
-  </View>
-);
+const renderEmpty = emptyViewMarked('home.ready');
 
 /** The first tab: a server-defined row of tabs, each loading its own modules. */
 export default function HomeScreen() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -10,14 +10,17 @@ import { ProductPolicy } from '@/components/policy/ProductPolicy';
 import { useLoading } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
-import { HomeEmptyView } from './HomeEmptyView';
+import { emptyViewMarked } from './HomeEmptyView';
 import { renderHomeModule } from './modules';
 import { cleanModules, type HomeModuleData, type ListAnswer } from './types';
 
 export interface HomeTabPageProps {
   tabId: number;
   coupon?: PromoCodeInfo;
-  /** Set on the list once its modules are in (the first tab's marks the home page ready). */
+  /**
+   * Set on the list once its modules are in, or on the empty view when they failed (the first
+   * tab's marks the home page ready).
+   */
   readyTestID?: string;
 }
 
@@ -41,6 +44,7 @@ export function HomeTabPage({ tabId, coupon, readyTestID }: HomeTabPageProps) {
   }, [run, tabId]);
 
   useEffect(load, [load]);
+  const emptyView = useMemo(() => emptyViewMarked(readyTestID), [readyTestID]);
 
   const renderItem = useCallback<ListRenderItem<HomeModuleData>>(
     ({ item }) => renderHomeModule(tabId, item),
@@ -53,7 +57,7 @@ export function HomeTabPage({ tabId, coupon, readyTestID }: HomeTabPageProps) {
       hasData={modules !== undefined}
       showEmpty
       onRefresh={failed ? load : undefined}
-      emptyComponent={HomeEmptyView}
+      emptyComponent={emptyView}
     >
       <FlatList
         testID={readyTestID}
