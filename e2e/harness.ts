@@ -54,9 +54,9 @@ export type Shop = {
 
 /** A fresh shop (its own state) and browser for one test file. */
 export async function openShop(options: DemoServerOptions = {}): Promise<Shop> {
-  const distDir = join(ROOT, 'dist');
+  const distDir = join(ROOT, process.env.E2E_DIST || 'dist');
   if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error('dist/ is missing: run "npm run e2e", which builds the web export first');
+    throw new Error(`${distDir} is missing: run "npm run e2e", which builds the web export first`);
   }
   const demo = createDemoServer({ distDir, ...options });
   const base = await demo.listen(0);

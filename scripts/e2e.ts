@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { E2E_BUILD_ENV, exportWeb } from './exportWeb';
 
 const root = join(__dirname, '..');
-exportWeb(root, { extraEnv: E2E_BUILD_ENV });
+// E2E_DIST lets several checkouts' runs share one tree without rebuilding each other's export.
+const outDir = process.env.E2E_DIST || 'dist';
+exportWeb(root, { outDir, extraEnv: E2E_BUILD_ENV });
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))
@@ -26,6 +28,6 @@ const r = spawnSync(
     '--test-reporter-destination=stdout',
     ...files,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } },
+  { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'UTC', E2E_DIST: outDir } },
 );
 process.exit(r.status ?? 1);
