@@ -11,3 +11,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Social sign-in: the scriptable fake stands in for the kits (`getSocialAuth()` answers it).
+jest.mock('@/native/socialAuth/platformSocialAuth', () => {
+  const { createSocialAuthFake } = jest.requireActual('@/native/socialAuth/fake');
+  return { createPlatformSocialAuth: () => createSocialAuthFake() };
+});

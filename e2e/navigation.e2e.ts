@@ -62,7 +62,7 @@ test('the tab bar: Bag and Products addresses, the label colour, and back', asyn
 
   await page.getByTestId('tab.Shop').click();
   await page.waitForURL('**/child/main/shop');
-  await page.getByTestId('page-Shop').waitFor();
+  await page.getByText('Shopping Bag', { exact: true }).waitFor();
 
   await page.getByTestId('tab.products').click();
   await page.waitForURL((url) => url.pathname === '/child/main/products' && url.search === '');
@@ -92,9 +92,9 @@ test('a page address opens its page with the query as its parameters', async () 
   const { page, errors } = await watchedPage();
   await page.goto('/child/main/me');
   await page.getByTestId('page-Me').waitFor();
-  await page.goto('/child/main/product?productId=5');
-  await page.getByTestId('page-Product').waitFor();
-  assert.equal(await paramsOf(page, 'Product'), '{"productId":"5"}');
+  await page.goto('/child/main/reviews?productId=5&productType=0');
+  await page.getByTestId('page-ProductReviews').waitFor();
+  assert.equal(await paramsOf(page, 'ProductReviews'), '{"productId":"5","productType":"0"}');
 
   await page.goBack();
   await page.waitForURL('**/child/main/me');
@@ -112,7 +112,7 @@ test('an unknown address opens Home', async () => {
 test('embedded in the host application, the app lives under /main', async () => {
   const { page, errors } = await watchedPage();
   await page.goto('/main/shop');
-  await page.getByTestId('page-Shop').waitFor();
+  await page.getByText('Shopping Bag', { exact: true }).waitFor();
   assert.equal(
     await page.evaluate(() => (window as { __QM_MICRO_APP__?: unknown }).__QM_MICRO_APP__),
     true,

@@ -16,8 +16,13 @@ export const WEB_BUILD_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** The browser tests' build also keeps the analytics reports on the page. */
-export const E2E_BUILD_ENV = { ...WEB_BUILD_ENV, EXPO_PUBLIC_ANALYTICS_SINK: '1' };
+/** The browser tests' build also keeps the analytics reports on the page and signs in socially
+ * through the scriptable fake. */
+export const E2E_BUILD_ENV = {
+  ...WEB_BUILD_ENV,
+  EXPO_PUBLIC_ANALYTICS_SINK: '1',
+  EXPO_PUBLIC_SOCIAL_AUTH_FAKE: '1',
+};
 
 // The settings an export was built with, kept beside it: other settings need a new export.
 const STAMP = '.build-env.json';

@@ -19,6 +19,7 @@ import {
 } from './frame';
 import { DEFAULT_HOST_TK, hostPageFor, serveHostPage } from './hostPages';
 import { productImageSvg } from './images';
+import { isMediaPath, serveMedia } from './mediaFiles';
 import { type HandlerContext, routes as defaultRoutes, type RouteTable } from './routes';
 import { createState, type DemoState, sessionUser } from './state';
 import { serveStatic } from './static';
@@ -57,9 +58,13 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-/** Picture paths in answers become absolute, so phones can load them as well as the browser. */
+const MEDIA_PREFIXES = ['/images/', '/api/videos/'];
+
+/** Picture and video paths in answers become absolute, so phones can load them as the browser does. */
 function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') ? origin + value : value;
+  if (typeof value === 'string') {
+    return MEDIA_PREFIXES.some((prefix) => value.startsWith(prefix)) ? origin + value : value;
+  }
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
@@ -193,6 +198,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         res.writeHead(204);
         res.end();
         return done({ status: 204 });
+      }
+      if ((req.method === 'GET' || req.method === 'HEAD') && isMediaPath(urlPath)) {
+        return done({ status: serveMedia(req, res, urlPath) });
       }
       if (urlPath === API_PREFIX || urlPath.startsWith(API_PREFIX + '/')) {
         handleApi(req, res, urlPath).then(done, fail);

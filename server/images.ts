@@ -26,9 +26,25 @@ function bannerSvg(index: number): string {
   );
 }
 
+const AVATAR = /^avatar-(\d{1,9})\.svg$/;
+
+/** A user's picture: a head and shoulders on a colour of the user's id. */
+function avatarSvg(id: number): string {
+  const colour = PALETTE[id % PALETTE.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" fill="${colour}"/>` +
+    `<circle cx="100" cy="80" r="38" fill="#fff" fill-opacity=".8"/>` +
+    `<ellipse cx="100" cy="190" rx="70" ry="60" fill="#fff" fill-opacity=".8"/>` +
+    `</svg>`
+  );
+}
+
 export function productImageSvg(fileName: string): string | null {
   const banner = BANNER.exec(fileName);
   if (banner) return bannerSvg(Number(banner[1]));
+  const avatar = AVATAR.exec(fileName);
+  if (avatar) return avatarSvg(Number(avatar[1]));
   const m = NAME.exec(fileName);
   if (!m) return null;
   const id = Number(m[1]);

@@ -1,6 +1,7 @@
 // The table of API operations: path -> handler. Each area of the shop keeps its
 // operations in its own module under areas/ and is listed once here.
 import { accountRoutes } from './areas/account';
+import { addressRoutes } from './areas/address';
 import { bagRoutes } from './areas/bag';
 import { browsingRoutes } from './areas/browsing';
 import { catalogueRoutes } from './areas/catalogue';
@@ -8,6 +9,8 @@ import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
 import { homeRoutes } from './areas/home';
 import { productSearchRoutes } from './areas/productSearch';
+import { reviewRoutes } from './areas/reviews';
+import { searchRoutes } from './areas/search';
 import { uploadRoutes } from './areas/upload';
 import { userRoutes } from './areas/user';
 import type { Identity } from './frame';
@@ -52,8 +55,11 @@ export const routes: RouteTable = merge(
   couponCodeRoutes,
   bagRoutes,
   accountRoutes,
+  addressRoutes,
   uploadRoutes,
   homeRoutes,
   productSearchRoutes,
   browsingRoutes,
+  reviewRoutes,
+  searchRoutes,
 );

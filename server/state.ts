@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type AddressRow, seedAddressBooks } from './areas/addressSeed';
 import { DEFAULT_BROWSED, DEFAULT_HOME, DEFAULT_LIKED, type HomeSeed } from './areas/homeSeed';
 
 export type Category = { id: number; name: string; children?: Category[] };
@@ -73,8 +74,9 @@ export type DemoState = {
   /** User id -> bag rows, most recent first. */
   bags: Map<number, BagLine[]>;
   /** The last id handed out per kind of record. */
-  lastIds: { cart: number };
-  addresses: Map<number, unknown[]>;
+  lastIds: { cart: number; address: number };
+  /** User id -> saved addresses, in the order the list shows them. */
+  addresses: Map<number, AddressRow[]>;
   orders: Map<string, unknown>;
   coupons: Map<number, unknown[]>;
   home: HomeSeed;
@@ -135,10 +137,15 @@ export function createState(
     users: new Map(users.map((u) => [u.user_id, u])),
     tokens,
     bags: new Map(),
-    lastIds: { cart: 0 },
-    addresses: new Map(),
+    lastIds: { cart: 0, address: 100 },
+    addresses: seedAddressBooks(users),
     orders: new Map(),
-    coupons: new Map(),
+    // Coupons a seeded user holds from the start.
+    coupons: new Map(
+      users.flatMap((u): [number, unknown[]][] =>
+        Array.isArray(u.coupons) ? [[u.user_id, [...u.coupons]]] : [],
+      ),
+    ),
     home: structuredClone(DEFAULT_HOME),
     browsed: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_BROWSED]]] : []),
     liked: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_LIKED]]] : []),

@@ -34,7 +34,7 @@ describe('profile operation', () => {
       error: '',
       data: {
         profle: {
-          avatar: '',
+          avatar: `${srv.base}/images/p/avatar-1.svg`,
           nick_name: 'Demo Shopper',
           email: 'shopper@example.com',
           gender: 0,

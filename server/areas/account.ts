@@ -6,6 +6,7 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { DemoState, User } from '../state';
 import { intField, textField } from '../validate';
+import { held } from './coupon';
 
 /** How long a token issued here stays valid (tokens live in memory: a restart ends them). */
 export const SESSION_MS = 30 * 24 * 3600 * 1000;
@@ -138,18 +139,56 @@ function emailAccount(state: DemoState, body: Record<string, unknown>): User {
   return user;
 }
 
-function register({ body, state }: HandlerContext) {
-  const type = intField(body, 'login_type');
-  const user =
-    type === E_MAIL_SIGN_IN ? emailAccount(state, body) : socialAccount(state, body, type);
+/** A new sign-in token for the user, as the sign-in operations answer it. */
+function signIn(state: DemoState, user: User) {
   const session = randomBytes(24).toString('hex');
   state.tokens.set(session, { user_id: user.user_id, expires_at: Date.now() + SESSION_MS });
   return { token: session, user_id: user.user_id, anonymous: false, email: user.email };
 }
 
+function register({ body, state }: HandlerContext) {
+  const type = intField(body, 'login_type');
+  const user =
+    type === E_MAIL_SIGN_IN ? emailAccount(state, body) : socialAccount(state, body, type);
+  return signIn(state, user);
+}
+
+// Compared against when no account has the address, so both refusals take as long.
+const NO_ACCOUNT_HASH = hashPassword(randomBytes(16).toString('hex'));
+
+/** Signs in an existing account by its e-mail (any case) and password. */
+function emailLogin({ body, state }: HandlerContext) {
+  const email = textField(body, 'email', { maxLength: 254, optional: true }).trim();
+  const password = textField(body, 'pass_word', { maxLength: 128, optional: true });
+  if (!email || !password) {
+    throw new ApiError(CODES.FAILED, 'Please enter your e-mail and password');
+  }
+  const wanted = email.toLowerCase();
+  const user = [...state.users.values()].find((u) => u.email.toLowerCase() === wanted);
+  const matches = passwordMatches(password, user ? user.password_hash : NO_ACCOUNT_HASH);
+  if (!user || !matches) throw new ApiError(CODES.FAILED, WRONG_PASSWORD);
+  return signIn(state, user);
+}
+
+/** The Me page's counters, from what the user holds now. */
+function profileDetail(ctx: HandlerContext) {
+  const { user_id } = requireUser(ctx);
+  const { state } = ctx;
+  return {
+    my_coupons_count: held(state, user_id).filter((h) => h.promo_code).length,
+    wish_list_count: state.liked.get(user_id)?.length ?? 0,
+    recently_viewed_count: state.browsed.get(user_id)?.length ?? 0,
+  };
+}
+
+const PROFILE_FIELDS = ['avatar', 'gender', 'email', 'user_name'];
+
 function updateInfo(ctx: HandlerContext) {
   const user = requireUser(ctx);
   const { body } = ctx;
+  if (PROFILE_FIELDS.filter((f) => body[f] !== undefined).length > 1) {
+    throw new ApiError(CODES.BAD_REQUEST, 'Change one field at a time');
+  }
   const change: Partial<User> = {};
   if (body.avatar !== undefined) {
     const avatar = textField(body, 'avatar', { maxLength: 1000 });
@@ -183,6 +222,8 @@ function updateInfo(ctx: HandlerContext) {
 
 export const accountRoutes: RouteTable = {
   '/user/profile': { method: 'POST', handler: profile },
+  '/user/profile/detail': { method: 'POST', handler: profileDetail },
+  '/user/login/email': { method: 'POST', handler: emailLogin },
   '/user/register': { method: 'POST', handler: register },
   '/v2/update/user/info': { method: 'POST', handler: updateInfo },
 };

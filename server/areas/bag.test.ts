@@ -19,6 +19,8 @@ const bag = () => call('/user/cart/list', { page: 1 }).then((r) => r.data);
 
 beforeEach(async () => {
   srv = await startTestServer();
+  // These cases build their own bag; the demo shopper's seeded rows have tests of their own.
+  srv.state.bags.set(1, []);
 });
 afterEach(() => srv.close());
 
@@ -131,13 +133,20 @@ describe('the bag list', () => {
       price: 1099,
       min_purchases_num: 1,
       max_purchases_num: 10,
+      selected_sku_list: [
+        [
+          { attr_name: 'Color', sku_list: [{ id: 10011, name: 'Red' }] },
+          { attr_name: 'Size', sku_list: [{ id: 10016, name: 'M' }] },
+        ],
+      ],
     });
     expect(data.select_info).toEqual({
       total: 2 * 3210 + 3 * 1099 + 499,
       sub_total: 2 * 3210 + 3 * 1099,
       shipping_fee: 499,
       tax_fee: 0,
-      has_coupon: false,
+      // No coupon of the shopper applies; a promotion code still can at the next step.
+      has_coupon: true,
       coupon: { coupon_id: 0, remission_fee: 0 },
       discount_info: [],
     });
@@ -217,7 +226,7 @@ describe('the signed-out bag', () => {
     is_select: 1,
   });
 
-  it('is priced without a token, capping a quantity at the stock', async () => {
+  it('is priced without a token, echoing each quantity beside the real stock', async () => {
     const r = await call(
       '/unlogin/cart/list',
       { cart_list: [line(1004, 5), line(1001, 2, SKU), line(1008), line(777777)] },
@@ -226,15 +235,18 @@ describe('the signed-out bag', () => {
     expect(r.code).toBe(0);
     expect(r.data.list.map((row: any) => [row.product_id, row.qty, row.stock, row.status])).toEqual(
       [
-        [1004, 3, 3, 0],
+        [1004, 5, 3, 0],
         [1001, 2, 6, 0],
         [1008, 1, 32, 1],
         [777777, 1, 0, 1],
       ],
     );
+    expect(r.data.list[1].sku_no).toBe(SKU);
     expect(r.data.list[0]).not.toHaveProperty('id');
-    expect(r.data.total_num).toBe(7);
-    expect(r.data.select_info.sub_total).toBe(3 * 3210 + 2 * 1099);
+    expect(r.data.total_num).toBe(9);
+    // Five wanted with three left is not bought, so only the other row counts.
+    expect(r.data.select_info.sub_total).toBe(2 * 1099);
+    expect(r.data.select_info.coupon).toEqual({ coupon_id: 0, remission_fee: 0 });
   });
 
   it.each([

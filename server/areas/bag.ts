@@ -5,6 +5,7 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import type { BagLine, DemoState } from '../state';
 import { intField, textField } from '../validate';
+import { cartDel, cartListed, checkCart, checkProduct, likeMore, testControl } from './bagChecks';
 import {
   available,
   cartData,
@@ -20,29 +21,11 @@ import {
   rowOf,
 } from './bagRows';
 import { PRODUCT_NOT_FOUND } from './catalogue';
+import { changed, rowById, userBag } from './userBag';
 
 export const MAX_BAG_ROWS = 100;
 
 const OPERATION = { CHANGE_QTY: 0, REMOVE_ITEM: 1, REMOVE_ALL_EXPIRE: 2 } as const;
-
-/** The signed-in user's bag, under the token rule. */
-function userBag(ctx: HandlerContext): BagLine[] {
-  const { user_id } = requireUser(ctx);
-  let bag = ctx.state.bags.get(user_id);
-  if (!bag) ctx.state.bags.set(user_id, (bag = []));
-  return bag;
-}
-
-const totalNum = (bag: BagLine[]) => bag.reduce((sum, l) => sum + l.qty, 0);
-
-const changed = (bag: BagLine[]) => ({ is_success: true, total_num: totalNum(bag) });
-
-function rowById(bag: BagLine[], body: Record<string, unknown>, field: string): BagLine {
-  const id = intField(body, field, { min: 1 });
-  const line = bag.find((l) => l.id === id);
-  if (!line) throw new ApiError(CODES.FAILED, 'This item is not in your bag');
-  return line;
-}
 
 const sameRow = (bag: BagLine[], productId: number, skuNo: string) =>
   bag.find((l) => l.product_id === productId && l.sku_no === skuNo);
@@ -116,6 +99,10 @@ function edit(ctx: HandlerContext) {
     const qty = intField(body, 'qty', { min: 1, max: 9999 });
     const offer = findOffer(state, line.product_id, line.sku_no);
     if (!onSale(offer)) throw new ApiError(CODES.FAILED, 'This product is no longer on sale');
+    const min = offer.product.min_purchases_num;
+    if (min > 0 && qty < min) {
+      throw new ApiError(CODES.FAILED, `You need to buy at least ${min} of this product`);
+    }
     checkQty(offer, qty);
     line.qty = qty;
   } else if (operation === OPERATION.REMOVE_ITEM) {
@@ -143,21 +130,19 @@ function list(ctx: HandlerContext) {
   const bag = userBag(ctx);
   const page = intField(ctx.body, 'page', { min: 1, fallback: 1 });
   const rows = page === 1 ? bag.map((l) => rowOf(ctx.state, l)) : [];
-  return cartData(ctx.state, rows);
+  cartListed(ctx.state, rows);
+  return cartData(ctx.state, rows, requireUser(ctx).user_id);
 }
 
-/** Prices a signed-out bag; a quantity above the stock comes back capped at it. */
+/** Prices a signed-out bag from the catalogue: each line as sent, with its real stock. */
 function priceGuestBag({ body, state }: HandlerContext) {
   const lines = readList(body, 'cart_list', (item) =>
     readLine(item, textField(item, 'sku_no', { optional: true, maxLength: 100 })),
   );
-  const rows = lines.map((line) => {
-    const row = rowOf(state, line);
-    return row.status === 0 && row.stock > 0 && row.qty > row.stock
-      ? { ...row, qty: row.stock }
-      : row;
-  });
-  return cartData(state, rows);
+  return cartData(
+    state,
+    lines.map((line) => rowOf(state, line)),
+  );
 }
 
 /** Merges a signed-out bag into the user's; lines the catalogue no longer sells are skipped. */
@@ -184,4 +169,9 @@ export const bagRoutes: RouteTable = {
   '/cart/select/edit': { method: 'POST', handler: select },
   '/unlogin/cart/list': { method: 'POST', handler: priceGuestBag },
   '/unlogin/cart/data/add': { method: 'POST', handler: mergeGuestBag },
+  '/user/cart/del': { method: 'POST', handler: cartDel },
+  '/cart/data/checkout': { method: 'POST', handler: checkCart },
+  '/product/data/checkout': { method: 'POST', handler: checkProduct },
+  '/like/product/more': { method: 'POST', handler: likeMore },
+  '/test/bag/control': { method: 'POST', handler: testControl },
 };

@@ -3,6 +3,7 @@
 import { ApiError, CODES } from '../frame';
 import type { DemoState, Product } from '../state';
 import { intField, textField } from '../validate';
+import { bestCoupon } from './bagCoupons';
 
 export const MAX_LINES = 50;
 
@@ -70,15 +71,31 @@ export function rowOf(state: DemoState, line: Line & { id?: number }) {
     price: offer?.price ?? 0,
     min_purchases_num: p?.min_purchases_num,
     max_purchases_num: p?.max_purchases_num,
+    selected_sku_list: p ? chosenValues(p, line.sku_no) : [],
   };
+}
+
+/** The values a SKU key names, grouped as the bag rows carry them. */
+function chosenValues(product: Product, skuNo: string) {
+  const ids = new Set(skuNo.split('-').slice(1).map(Number));
+  const group = (product.product_sku?.sku ?? [])
+    .map((attr) => ({
+      attr_name: attr.attr_name,
+      sku_list: attr.sku_list.filter((v) => ids.has(v.id)).map((v) => ({ id: v.id, name: v.name })),
+    }))
+    .filter((item) => item.sku_list.length > 0);
+  return group.length ? [group] : [];
 }
 
 export type Row = ReturnType<typeof rowOf>;
 
 export const available = (r: Row) => r.status === 0 && r.stock > 0 && r.qty <= r.stock;
 
-/** The bag as the list operations answer it, with the totals of the ticked available rows. */
-export function cartData(state: DemoState, list: Row[]) {
+/**
+ * The bag as the list operations answer it, with the totals of the ticked available rows and
+ * the best coupon of the user (none for a guest) on them.
+ */
+export function cartData(state: DemoState, list: Row[], userId?: number) {
   const ticked = list.filter((r) => r.is_select === 1 && available(r));
   const sub_total = ticked.reduce((sum, r) => sum + r.price * r.qty, 0);
   // One parcel: the highest standard fee of the ticked products.
@@ -86,17 +103,20 @@ export function cartData(state: DemoState, list: Row[]) {
     (fee, r) => Math.max(fee, state.products.get(r.product_id)?.expenses ?? 0),
     0,
   );
+  const best = bestCoupon(state, userId, ticked);
+  const remission = best?.remission ?? 0;
   return {
     list,
     total_num: list.reduce((sum, r) => sum + r.qty, 0),
     select_info: {
-      total: sub_total + shipping_fee,
+      total: Math.max(0, sub_total + shipping_fee - remission),
       sub_total,
       shipping_fee,
       tax_fee: 0,
-      has_coupon: false,
-      coupon: { coupon_id: 0, remission_fee: 0 },
-      discount_info: [],
+      // A signed-in shopper may still type a promotion code at the next step.
+      has_coupon: userId !== undefined && ticked.length > 0,
+      coupon: { coupon_id: best?.coupon.coupon_id ?? 0, remission_fee: remission },
+      discount_info: (best?.rows ?? []).map((r) => ({ image: r.image, qty: r.qty })),
     },
   };
 }

@@ -1,4 +1,5 @@
-import { loadCatalogue } from '../state';
+import { DEMO_DESC_HTML } from '../fixtures/productDescriptions';
+import { DEFAULT_DEMO_TOKEN, loadCatalogue } from '../state';
 import { post, startTestServer } from '../testClient';
 
 describe('catalogue fixtures', () => {
@@ -70,6 +71,55 @@ describe('product detail operations', () => {
     const r = await post(srv.base, '/zembo/goods/detail', body);
     expect(r.json.code).not.toBe(0);
     expect(r.json.error).toMatch(message);
+  });
+
+  it('answer product 12 with every section the product page shows', async () => {
+    const r = await post(srv.base, '/zembo/goods/detail', { product_id: 12 });
+    expect(r.json.data).toMatchObject({
+      product_id: 12,
+      desc: DEMO_DESC_HTML,
+      cover_video: `${srv.base}/api/videos/demo-clip.mp4`,
+      cover_image: `${srv.base}/images/p/12-0.svg`,
+      logistics_channel: { preparing_time: expect.any(Number), send_time: expect.any(Number) },
+      share_url: expect.any(String),
+      scores: expect.any(Number),
+      product_status: 0,
+      is_like: 0,
+    });
+    expect(r.json.data.image).toHaveLength(3);
+    expect(r.json.data.product_sku.sku).toHaveLength(2);
+    expect((await fetch(r.json.data.cover_video)).status).toBe(200);
+  });
+
+  it.each([
+    ['a product without attributes', { product_id: 13 }, '/zembo/goods/detail', 0],
+    ['an off-shelf product', { product_id: 1008 }, '/zembo/goods/detail', 5],
+    ['mystery bag 88', { bag_id: 88 }, '/zembo/bag/detail', 0],
+  ])('answer %s with its sale state', async (_, body, path, status) => {
+    const r = await post(srv.base, path, body);
+    expect(r.json.code).toBe(0);
+    expect(r.json.data.product_status).toBe(status);
+    expect(r.json.data.is_like).toBe(0);
+  });
+
+  it.each([
+    ['/zembo/goods/detail', { product_id: 0 }],
+    ['/zembo/bag/detail', { bag_id: -1 }],
+    ['/zembo/bag/detail', { bag_id: 12 }],
+    ['/zembo/bag/detail', { bag_id: 'x' }],
+  ])('%s refuses %j with an envelope error', async (path, body) => {
+    const r = await post(srv.base, path, body);
+    expect(r.status).toBe(200);
+    expect(r.json.code).not.toBe(0);
+    expect(r.json.data).toBeNull();
+  });
+
+  it('tells each shopper their own wish state', async () => {
+    const auth = { Authorization: DEFAULT_DEMO_TOKEN };
+    srv.state.liked.set(srv.state.users.keys().next().value!, [12]);
+    const mine = await post(srv.base, '/zembo/goods/detail', { product_id: 12 }, auth);
+    const guest = await post(srv.base, '/zembo/goods/detail', { product_id: 12 });
+    expect([mine.json.data.is_like, guest.json.data.is_like]).toEqual([1, 0]);
   });
 
   it('accept the id as decimal text, as the older client sends it', async () => {

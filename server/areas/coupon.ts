@@ -12,7 +12,7 @@ const DAY = 86400;
 const START = 1767225600;
 const END = START + 90 * DAY;
 
-type Coupon = {
+export type Coupon = {
   coupon_id: number;
   coupon_type_id: number;
   discount_type: number;
@@ -27,7 +27,7 @@ type Coupon = {
 /** What a user holds: a coupon's code, and the campaign it came with. */
 export type Held = { promo_code: string; activity_id?: number };
 
-const CAMPAIGN_COUPONS: Coupon[] = [
+export const CAMPAIGN_COUPONS: Coupon[] = [
   {
     coupon_id: 701,
     coupon_type_id: 1,
@@ -61,7 +61,7 @@ const CAMPAIGN = {
   toast: 'Coupons collected! Find them in My Coupons',
 };
 
-const PRODUCT_COUPONS: Coupon[] = [
+export const PRODUCT_COUPONS: Coupon[] = [
   {
     coupon_id: 801,
     coupon_type_id: 1,

@@ -11,6 +11,8 @@ const stubFetch = globalThis.fetch;
 beforeAll(async () => {
   process.env.DEMO_TOKEN = DEMO_TOKEN;
   srv = await startTestServer();
+  // The bag actions below start from an empty bag, not the demo shopper's seeded one.
+  srv.state.bags.set(1, []);
 });
 afterAll(async () => {
   globalThis.fetch = stubFetch;

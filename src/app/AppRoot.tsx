@@ -16,6 +16,7 @@ import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
 import BottomToast from './BottomToast';
+import { GestureRoot } from './GestureRoot';
 import Init from './Init';
 import ModalProvider from './ModalProvider';
 import NavigationContainer from './NavigationContainer';
@@ -37,30 +38,32 @@ const fill = { flex: 1 } as const;
 export default function AppRoot() {
   useRootEffects();
   return (
-    <SafeAreaProvider>
-      <StateProvider>
-        <SafeAreaView style={fill}>
-          <ModalProvider>
-            <Init />
-            <StatusBar barStyle="dark-content" backgroundColor="white" />
-            <NavigationContainer>
-              <StackScreens />
-            </NavigationContainer>
-            <AlertDialogView />
-            <BottomSheetView />
-            <ExitAppDialog ref={dialogs.exitAppRef} />
-            <AppShareDialog ref={dialogs.shareRef} />
-            <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />
-            <GetCouponDialog ref={dialogs.getCouponRef} />
-            <ClearHistoryDialog ref={dialogs.clearHistoryRef} />
-            <CongratulationsDialog ref={dialogs.congratulationsDialog} />
-            <LoadingDialog ref={dialogs.loadingDialog} />
-            <BadgeCartDialog ref={dialogs.badgeCartDialog} />
-            <MoreActionPopup ref={dialogs.moreActionRef} />
-          </ModalProvider>
-        </SafeAreaView>
-        <BottomToast />
-      </StateProvider>
-    </SafeAreaProvider>
+    <GestureRoot style={fill}>
+      <SafeAreaProvider>
+        <StateProvider>
+          <SafeAreaView style={fill}>
+            <ModalProvider>
+              <Init />
+              <StatusBar barStyle="dark-content" backgroundColor="white" />
+              <NavigationContainer>
+                <StackScreens />
+              </NavigationContainer>
+              <AlertDialogView />
+              <BottomSheetView />
+              <ExitAppDialog ref={dialogs.exitAppRef} />
+              <AppShareDialog ref={dialogs.shareRef} />
+              <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />
+              <GetCouponDialog ref={dialogs.getCouponRef} />
+              <ClearHistoryDialog ref={dialogs.clearHistoryRef} />
+              <CongratulationsDialog ref={dialogs.congratulationsDialog} />
+              <LoadingDialog ref={dialogs.loadingDialog} />
+              <BadgeCartDialog ref={dialogs.badgeCartDialog} />
+              <MoreActionPopup ref={dialogs.moreActionRef} />
+            </ModalProvider>
+          </SafeAreaView>
+          <BottomToast />
+        </StateProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -10,6 +10,7 @@ jest.mock('@/page/home', () => jest.requireActual('@/components/StandInPage'));
 jest.mock('@/page/productList', () => jest.requireActual('@/components/StandInPage'));
 jest.mock('@/page/recentView', () => jest.requireActual('@/components/StandInPage'));
 jest.mock('@/page/wishList', () => jest.requireActual('@/components/StandInPage'));
+jest.mock('@/page/shop', () => jest.requireActual('@/components/StandInPage'));
 
 let mockMeLoads = 0;
 jest.mock('@/page/me', () => {

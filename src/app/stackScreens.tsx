@@ -41,6 +41,9 @@ const Stack = createStackNavigator();
 
 // Loaded when first opened, so the web view stays out of the first chunk.
 const MyWebviewScreen = createLazyPage(() => import('../screens/webview/MyWebviewScreen'));
+const SelectRegionScreen = createLazyPage(
+  () => import('../screens/selectRegion/SelectRegionScreen'),
+);
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -48,7 +51,9 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   // The iOS slide on every platform.
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  cardStyle: { backgroundColor: BACKGROUND_BASE_COLOR },
+  // On the web the card would otherwise grow with its content past the window, which does not
+  // scroll: lists scroll inside the card instead.
+  cardStyle: { flex: 1, backgroundColor: BACKGROUND_BASE_COLOR },
 };
 
 /** The older screens, opened by their bare names. */
@@ -57,7 +62,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['MyWebview', MyWebviewScreen],
   ['NewList', screens.NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
-  ['SelectRegion', screens.SelectRegionScreen],
+  ['SelectRegion', SelectRegionScreen],
   ['Orders', screens.OrdersScreen],
   ['OrderDetail', screens.OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],

@@ -64,4 +64,32 @@ describe('InputSpinner', () => {
     expect(first).not.toHaveBeenCalled();
     expect(next).toHaveBeenCalledWith(3);
   });
+
+  it.each([
+    ['minus at the minimum', { value: 1, min: 1, max: 5 }, 'spinner.minus'],
+    ['plus at the maximum', { value: 5, min: 1, max: 5 }, 'spinner.plus'],
+    ['plus held by disabledAdd', { value: 2, max: 5, disabledAdd: true }, 'spinner.plus'],
+  ])('%s sends nothing', (_name, props, id) => {
+    const { onChange, onReachedMax, onReachedMin, onRow } = mount(props);
+    fireEvent.press(screen.getByTestId(id));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onReachedMax).not.toHaveBeenCalled();
+    expect(onReachedMin).not.toHaveBeenCalled();
+    expect(onRow).not.toHaveBeenCalled();
+  });
+
+  it('corrects 5 to a maximum of 3 once, without a direction', () => {
+    const { onChange } = mount({ value: 5, max: 3 });
+    expect(onChange.mock.calls).toEqual([[3]]);
+  });
+
+  it('ignores a maximum under the minimum, so the correction cannot flip between them', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<InputSpinner value={3} min={3} max={2} onChange={onChange} />);
+    // The owner takes each correction as the new value, as the bag does.
+    rerender(<InputSpinner value={2} min={3} max={2} onChange={onChange} />);
+    rerender(<InputSpinner value={3} min={3} max={2} onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([[3]]);
+    expect(disabled('spinner.plus')).toBe(false);
+  });
 });

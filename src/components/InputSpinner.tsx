@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
+  type GestureResponderEvent,
+  Pressable,
   type StyleProp,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -49,17 +50,25 @@ function StepButton({
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity
+    // A button that is not allowed still takes its touches, so the row behind never sees them.
+    <Pressable
       testID={testID}
-      disabled={!allowed}
-      onPress={onPress}
+      onPress={(event?: GestureResponderEvent) => {
+        event?.stopPropagation?.();
+        if (allowed) onPress();
+      }}
       hitSlop={HIT}
-      style={[styles.action, style, !allowed && styles.dim]}
+      style={({ pressed }) => [
+        styles.action,
+        style,
+        !allowed && styles.dim,
+        pressed && allowed && styles.pressed,
+      ]}
       accessibilityState={{ disabled: !allowed }}
     >
       <View style={styles.bar} />
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -81,7 +90,8 @@ export default function InputSpinner({
 }: InputSpinnerProps) {
   // Absent bounds from a record arrive as null; they take the defaults too.
   const low = typeof min === 'number' && Number.isFinite(min) ? min : 1;
-  const high = typeof max === 'number' && !Number.isNaN(max) ? max : Infinity;
+  // A maximum under the minimum is ignored: pulling back to both would flip for ever.
+  const high = typeof max === 'number' && !Number.isNaN(max) && max >= low ? max : Infinity;
   const canMinus = value > low && !disabledMinus;
   const canAdd = value < high && !disabledAdd;
 
@@ -133,6 +143,7 @@ const styles = createStyleSheet({
   },
   action: { width: 32, height: '100%', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
   bar: { width: 11, height: 1.5, backgroundColor: '#222' },
   upright: { position: 'absolute', width: 1.5, height: 11 },
   value: { minWidth: 28, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },

@@ -22,6 +22,11 @@ export const SERVER_URL = settings.SERVER_URL
     ? settings.TEST_SERVER_URL
     : settings.PROD_SERVER_URL;
 
+/** Where the app's static pictures live, such as the default product picture. */
+export const STATIC_IMAGE_HOST = settings.STATIC_IMAGE_HOST
+  ? settings.STATIC_IMAGE_HOST.replace(/\/$/, '')
+  : SERVER_URL;
+
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const APP_ID = settings.APP_ID;
 /** The customer-service mail address of the contact-us link. */

@@ -16,6 +16,8 @@ export const settings = {
     'https://api-test.quillomar.example',
   ),
   PROD_SERVER_URL: read(process.env.EXPO_PUBLIC_PROD_SERVER_URL, 'https://api.quillomar.example'),
+  /** Host of the app's static pictures; empty means the server base address. */
+  STATIC_IMAGE_HOST: read(process.env.EXPO_PUBLIC_STATIC_IMAGE_HOST),
   WS_URL_DEV: read(process.env.EXPO_PUBLIC_WS_URL_DEV),
   WS_URL: read(process.env.EXPO_PUBLIC_WS_URL),
   GOOGLE_WEB_CLIENT_ID: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
@@ -46,4 +48,6 @@ export const settings = {
   PAY_HOSTS: read(process.env.EXPO_PUBLIC_PAY_HOSTS),
   /** "1" keeps the page's analytics sink in a web export (browser tests). */
   ANALYTICS_SINK: read(process.env.EXPO_PUBLIC_ANALYTICS_SINK),
+  /** "1" makes the web build's social sign-in the demo fake (the demo, browser tests). */
+  SOCIAL_AUTH_FAKE: read(process.env.EXPO_PUBLIC_SOCIAL_AUTH_FAKE),
 } as const;

@@ -50,6 +50,8 @@ jest.mock('@/page/home', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/productList', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/recentView', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/wishList', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/page/shop', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/page/product', () => jest.requireMock('@/components/StandInPage'));
 
 const nav = () => navigationRef.current!;
 

@@ -8,7 +8,7 @@ import {
   SIGN_OUT,
   USER_PROFILE,
 } from './actionTypes';
-import type { LocalCartEntry, PersistAuth, ProfileRecord } from './types';
+import type { LocalCartEntry, PersistAuth, ProfileRecord, SignInAnswer } from './types';
 
 export const auth = (payload: Partial<PersistAuth>) => ({ type: AUTH, payload });
 
@@ -28,3 +28,6 @@ export const addProduct2Cart = (payload: LocalCartEntry[]) => ({
 });
 
 export const clearCart = () => ({ type: CLEAR_CART, payload: undefined });
+
+/** The older screens' copy of a sign-in: `deprecatedPersist.token` and `userID`. */
+export const setToken = (payload: SignInAnswer) => ({ type: 'setToken' as const, payload });

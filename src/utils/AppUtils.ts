@@ -8,7 +8,6 @@ import { ACTIVITY_TAG_ENUM, ORDER_STATUS_ENUM, SHIPPING_METHOD_ENUM } from '@/co
 import AppBridge from '@/native/AppBridge';
 
 import { countDown, endTimeShow, formatDate, formatDate2, formatDate3 } from './dateText';
-import { isValidEmail } from './emailRule';
 import { convertAmount, usAmountText } from './money';
 import { isAndroid } from './platform';
 
@@ -35,6 +34,21 @@ function toastFun(value: unknown): void {
   const text = String(value);
   if (isAndroid()) ToastAndroid.show(text, TOAST_MS);
   else toast.current?.show(text, TOAST_MS);
+}
+
+// The older screens' e-mail test: a local part of dot-joined words or a quoted text, "@", then
+// dot-joined domain labels (a trailing dot allowed) ending in a part of two or more characters,
+// or in digits and dots. Written without nested repetition, so a long wrong address cannot
+// stall the check.
+const WORD = '[^<>()[\\].,;:\\s@"]+';
+const LABEL = '[^<>().,;"@\\s]+';
+const LAST_PART = '[^<>().,;:"@\\s]{2,}';
+const LENIENT_EMAIL = new RegExp(
+  `^(?:${WORD}(?:\\.${WORD})*|".+")@${LABEL}(?:\\.${LABEL})*\\.?(?:${LAST_PART}|[\\d.]+)$`,
+);
+
+export function emailCheck(text: string): boolean {
+  return typeof text === 'string' && LENIENT_EMAIL.test(text);
 }
 
 async function storedUserId(): Promise<number> {
@@ -150,7 +164,7 @@ const AppUtils = {
   countDown,
   toastFun,
   contactUs,
-  emailCheck: isValidEmail,
+  emailCheck,
   orderStateText,
   refundStateText,
   getImageUri,

@@ -1,29 +1,33 @@
 import { isValidEmail } from './emailRule';
 
 it.each([
-  'ann@example.co',
-  'ann.lee@mail.example.com',
-  'ann@192.168.0.1',
-  '"ann lee"@example.com',
-  'a@com',
-  'ann@example.com.',
-  'ann+tag@example.com',
+  'a@b.com',
+  'jo_e@shop.com',
+  'ann.lee-2@my-shop.co',
+  'JOHN.DOE-1@MY-SHOP.COM',
+  'x@a1-b2-c3.museum',
 ])('accepts %p', (email) => {
   expect(isValidEmail(email)).toBe(true);
 });
 
 it.each([
-  'ann@co',
-  'ann@example.c',
-  '.ann@example.com',
-  'ann..lee@example.com',
-  'ann lee@example.com',
-  'ann@.example.com',
-  'ann@',
-  'example.com',
-  '',
-  // Long enough to stall a check that backtracks over every split of the domain.
-  `ann@${'a'.repeat(40)},`,
-])('rejects %p', (email) => {
+  ['a three-label domain', 'a@mail.shop.com'],
+  ['a plus sign', 'a+b@shop.com'],
+  ['a one-letter last label', 'a@shop.c'],
+  ['a seven-letter last label', 'a@shop.comcomc'],
+  ['a leading dot', '.ann@shop.com'],
+  ['two dots in a row', 'ann..lee@shop.com'],
+  ['a trailing dot in the local part', 'ann.@shop.com'],
+  ['a hyphen at the start of the label', 'ann@-shop.com'],
+  ['two hyphens in a row', 'ann@my--shop.com'],
+  ['a digit in the last label', 'ann@shop.c0m'],
+  ['blanks around it', ' ann@shop.com '],
+  ['a quoted local part', '"ann lee"@shop.com'],
+  ['no at sign', 'shop.com'],
+  ['nothing', ''],
+  ['a non-ASCII letter', 'ännе@shop.com'],
+  // Long enough to stall a check that backtracks over the ways to split it.
+  ['a long near miss', `${'a-'.repeat(5000)}@${'b-'.repeat(5000)}.`],
+])('refuses %s', (_case, email) => {
   expect(isValidEmail(email)).toBe(false);
 });

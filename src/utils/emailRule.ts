@@ -1,12 +1,10 @@
-// A local part of dot-joined words or a quoted text, "@", then dot-joined domain labels (a
-// trailing dot allowed) ending in a part of two or more characters, or in digits and dots.
-// Written without nested repetition, so a long wrong address cannot stall the check.
-const WORD = '[^<>()[\\].,;:\\s@"]+';
-const LABEL = '[^<>().,;"@\\s]+';
-const LAST_PART = '[^<>().,;:"@\\s]{2,}';
-const EMAIL_RULE = new RegExp(
-  `^(?:${WORD}(?:\\.${WORD})*|".+")@${LABEL}(?:\\.${LABEL})*\\.?(?:${LAST_PART}|[\\d.]+)$`,
-);
+// The e-mail address rule of the sign-in and address forms and the e-mail editor, matched over
+// the whole text without regard to case: dot-joined runs of letters, digits, "_" and "-"; "@";
+// then exactly two domain labels, the first of letters and digits with single inner hyphens,
+// the last of 2 to 6 letters. Each repetition starts on a character its neighbour cannot end
+// with, so a long wrong address is refused without backtracking.
+const EMAIL_RULE =
+  /^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*@[A-Za-z0-9]+(-[A-Za-z0-9]+)*\.[A-Za-z]{2,6}$/i;
 
 export function isValidEmail(text: string): boolean {
   return typeof text === 'string' && EMAIL_RULE.test(text);

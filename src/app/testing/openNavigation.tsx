@@ -1,14 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store/store';
 
 import NavigationContainer from '../NavigationContainer';
 import StackScreens from '../stackScreens';
 
-/** The app's container and stack, as the root mounts them, once Home shows. */
+/** The app's state, container and stack, as the root mounts them, once Home shows. */
 export async function openNavigation() {
   const view = render(
-    <NavigationContainer>
-      <StackScreens />
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <StackScreens />
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByTestId('page-Home');
   return view;

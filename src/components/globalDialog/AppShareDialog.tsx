@@ -1,23 +1,9 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import {
-  Alert,
-  type ImageSourcePropType,
-  Platform,
-  Share,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Alert, Platform, Share, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import facebook from '@/assets/images/dialog/share_facebook.png';
-import messenger from '@/assets/images/dialog/share_messenger.png';
-import more from '@/assets/images/dialog/share_more.png';
-import twitter from '@/assets/images/dialog/share_twitter.png';
-import whatsapp from '@/assets/images/dialog/share_whatsapp.png';
 import ModalContainer from '@/components/dialog/ModalContainer';
 import { useVisibleFlag } from '@/components/dialog/useVisibleFlag';
-import { PlatformImage } from '@/components/old/PlatformImage';
-import Text from '@/components/Text';
 import { APP_ID } from '@/config/constants';
 import { settings } from '@/config/settings';
 import AppBridge from '@/native/AppBridge';
@@ -25,24 +11,12 @@ import type { AppShareDialogRef, ShareParam } from '@/navigation/refs';
 import type { RootState } from '@/store/store';
 import { createStyleSheet } from '@/utils/scale';
 
-import {
-  buildShareLink,
-  PLAIN_SHARE_TYPE,
-  SHARE_CHANNELS,
-  type ShareChannel,
-  shareTypeWord,
-} from './shareLink';
+import ShareChannelGrid from './ShareChannelGrid';
+import { buildShareLink, PLAIN_SHARE_TYPE, type ShareChannel, shareTypeWord } from './shareLink';
 
 export const SHARE_TITLE = 'Quillomar';
 export const DEFAULT_SHARE_CONTENT = 'Invite your friend to get more money';
 
-const ICONS: Record<number, ImageSourcePropType> = {
-  1: facebook,
-  4: messenger,
-  3: whatsapp,
-  2: twitter,
-  5: more,
-};
 const noop = () => undefined;
 const selectUserId = (state: RootState) => state.deprecatedPersist.userID;
 
@@ -98,40 +72,16 @@ export default function AppShareDialog({ ref }: { ref?: Ref<AppShareDialogRef> }
     setVisible(false);
   };
 
-  const cells = [...SHARE_CHANNELS, null];
   return (
     <ModalContainer visible={visible} onRequestClose={noop}>
       {visible ? (
         <View style={styles.mask}>
-          <View testID="share" style={styles.panel}>
-            {[cells.slice(0, 3), cells.slice(3)].map((row, r) => (
-              <View key={r} style={styles.row}>
-                {row.map((channel, i) =>
-                  channel ? (
-                    <TouchableOpacity
-                      key={channel.id}
-                      testID={`share.${channel.word}`}
-                      style={styles.cell}
-                      onPress={() => share(channel)}
-                    >
-                      <PlatformImage source={ICONS[channel.id]} style={styles.icon} />
-                      <Text style={styles.label}>{channel.label}</Text>
-                    </TouchableOpacity>
-                  ) : (
-                    <View key={`empty-${i}`} style={styles.cell} />
-                  ),
-                )}
-              </View>
-            ))}
-            <View style={styles.line} />
-            <TouchableOpacity
-              testID="share.cancel"
-              style={styles.cancel}
-              onPress={() => setVisible(false)}
-            >
-              <Text style={styles.label}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
+          <ShareChannelGrid
+            testID="share"
+            styles={styles}
+            onChannel={share}
+            onCancel={() => setVisible(false)}
+          />
         </View>
       ) : null}
     </ModalContainer>

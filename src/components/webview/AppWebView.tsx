@@ -1,13 +1,30 @@
 import { useCallback } from 'react';
+import { Linking, Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { addressParts } from '@/config/payHosts';
 
-import type { AppWebViewProps } from './webViewProps';
+import {
+  type AppWebViewHtmlProps,
+  type AppWebViewProps,
+  type AppWebViewUriProps,
+  isHtmlSource,
+} from './webViewProps';
+
+// No page, built or loaded, may read the device's files.
+const NO_FILE_ACCESS = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+} as const;
 
 /** The phone web view: https pages (and the page's own origin), no file access. */
-export function AppWebView({
+export function AppWebView(props: AppWebViewProps) {
+  return isHtmlSource(props) ? <HtmlWebView {...props} /> : <UriWebView {...props} />;
+}
+
+function UriWebView({
   source,
   messageOrigin,
   onLoadEnd,
@@ -15,7 +32,7 @@ export function AppWebView({
   onMessage,
   style,
   testID,
-}: AppWebViewProps) {
+}: AppWebViewUriProps) {
   const mayLoad = useCallback(
     ({ url }: ShouldStartLoadRequest) => {
       const parts = addressParts(url);
@@ -37,9 +54,54 @@ export function AppWebView({
       style={style}
       originWhitelist={['https://*', messageOrigin]}
       onShouldStartLoadWithRequest={mayLoad}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
+      {...NO_FILE_ACCESS}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onMessage={receive}
+    />
+  );
+}
+
+// A document loaded from a string has this address on both platforms.
+const BUILT_DOCUMENT = 'about:blank';
+
+/** Only the built document loads; a tapped https link goes to the system browser. */
+export function mayLoadBuiltDocument(request: ShouldStartLoadRequest): boolean {
+  if (request.url === BUILT_DOCUMENT) return true;
+  // iOS tells a tap from a redirect; Android reports every top-frame navigation alike.
+  const tapped =
+    request.isTopFrame !== false && (Platform.OS !== 'ios' || request.navigationType === 'click');
+  if (tapped && addressParts(request.url)?.scheme === 'https') {
+    Linking.openURL(request.url).catch(() => undefined);
+  }
+  return false;
+}
+
+function HtmlWebView({
+  source,
+  onLoadEnd,
+  onError,
+  onMessage,
+  style,
+  testID,
+}: AppWebViewHtmlProps) {
+  const receive = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      if (nativeEvent.url !== BUILT_DOCUMENT) return;
+      if (typeof nativeEvent.data === 'string') onMessage?.(nativeEvent.data);
+    },
+    [onMessage],
+  );
+  return (
+    <WebView
+      testID={testID}
+      source={{ html: source.html, baseUrl: BUILT_DOCUMENT }}
+      style={style}
+      // Every address reaches the check below; the library would hand unlisted ones to the system.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoadBuiltDocument}
+      {...NO_FILE_ACCESS}
+      scrollEnabled={false}
       onLoadEnd={onLoadEnd}
       onError={onError}
       onMessage={receive}

@@ -1,29 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webViewProps';
+import { type AppWebViewProps, isHtmlSource } from './webViewProps';
 
 // Scripts and forms, never the top page. A page of the app's own origin also loses its origin
 // ("null"), so it cannot reach into the app.
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
+// A document the app built runs its own script and nothing more.
+const HTML_SANDBOX = 'allow-scripts';
 
 /** The web build's web view: a sandboxed iframe. */
-export function AppWebView({
-  source,
-  messageOrigin,
-  onLoadEnd,
-  onError,
-  onMessage,
-  style,
-  testID,
-}: AppWebViewProps) {
+export function AppWebView(props: AppWebViewProps) {
+  const { onLoadEnd, onError, onMessage, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
   });
-  const sameOrigin = messageOrigin === window.location.origin;
-  const expected = sameOrigin ? 'null' : messageOrigin;
+  const html = isHtmlSource(props) ? props.source.html : undefined;
+  const uri = isHtmlSource(props) ? undefined : props.source.uri;
+  const sameOrigin = html !== undefined || props.messageOrigin === window.location.origin;
+  const expected = sameOrigin ? 'null' : props.messageOrigin;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -35,12 +32,16 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, [expected]);
 
+  const sandbox =
+    html !== undefined ? HTML_SANDBOX : sameOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
   return (
-    <View style={[styles.box, style]}>
+    // A built document takes the height it is given; a page fills the screen.
+    <View style={[html === undefined && styles.box, style]}>
       <iframe
         ref={frame}
-        src={source.uri}
-        sandbox={sameOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`}
+        src={uri}
+        srcDoc={html}
+        sandbox={sandbox}
         referrerPolicy="no-referrer"
         onLoad={onLoadEnd}
         onError={onError}

@@ -1,14 +1,33 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The app's web view, the same on phones and on the web build. */
-export interface AppWebViewProps {
-  source: { uri: string };
-  /** Page messages count only while the page has this origin; others are dropped unread. */
-  messageOrigin: string;
+interface AppWebViewBase {
   onLoadEnd?: () => void;
   onError?: () => void;
   /** A page message, always a text. */
   onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A page at an address. */
+export interface AppWebViewUriProps extends AppWebViewBase {
+  source: { uri: string };
+  /** Page messages count only while the page has this origin; others are dropped unread. */
+  messageOrigin: string;
+}
+
+/**
+ * A document the app built. It is the only page the view ever shows: a tapped https link opens
+ * in the system browser on phones, any other navigation is dropped.
+ */
+export interface AppWebViewHtmlProps extends AppWebViewBase {
+  source: { html: string };
+  messageOrigin?: undefined;
+}
+
+/** The app's web view, the same on phones and on the web build. */
+export type AppWebViewProps = AppWebViewUriProps | AppWebViewHtmlProps;
+
+export function isHtmlSource(props: AppWebViewProps): props is AppWebViewHtmlProps {
+  return 'html' in props.source;
 }

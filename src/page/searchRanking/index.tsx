@@ -1,5 +1,1 @@
-import StandInPage from '@/components/StandInPage';
-
-export default function SearchRankingScreen() {
-  return <StandInPage />;
-}
+export { default } from './SearchRankingScreen';

@@ -1,5 +1,1 @@
-import StandInPage from '@/components/StandInPage';
-
-export default function ShoppingBagScreen() {
-  return <StandInPage />;
-}
+export { default } from './ShoppingBagScreen';

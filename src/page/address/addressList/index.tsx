@@ -1,5 +1,1 @@
-import StandInPage from '@/components/StandInPage';
-
-export default function AddressListScreen() {
-  return <StandInPage />;
-}
+export { default } from './AddressListScreen';

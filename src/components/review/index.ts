@@ -1,0 +1,2 @@
+export { type CommentItem, reviewDateText } from './CommentItem';
+export { ReviewItem, type ReviewItemProps } from './ReviewItem';

@@ -1,0 +1,131 @@
+// The three ways to sign in. Each shows the spinner for the whole attempt and ends in the
+// sign-in sequence and leaving the page, in a message, or quietly (a cancel).
+import { Keyboard } from 'react-native';
+
+import { type ApiResponse, CommonApi, loginApi, type LoginResult, type SocialAccount } from '@/api';
+import { ErrorMsg } from '@/components/feedback/ErrorMsg';
+import { Message } from '@/components/feedback/Message';
+import {
+  codeOf,
+  type FacebookAuth,
+  getSocialAuth,
+  type GoogleAuth,
+  type GoogleSignInAnswer,
+  PLAY_SERVICES_NOT_AVAILABLE,
+} from '@/native/socialAuth';
+
+import { emailLoginBody, emailLoginProblem, type EmailLoginValues } from './emailForm';
+import { leaveSignIn } from './leaveSignIn';
+
+/** Runs the sign-in sequence for a sign-in answer; settles when it has finished. */
+export type SignInHandler = (envelope: ApiResponse<LoginResult>) => Promise<void>;
+
+export const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
+export const FACEBOOK_ME_FIELDS = 'email,name,picture';
+export const PLAY_SERVICES_TEXT = 'Google Play services are not available';
+export const FACEBOOK_ME_ERROR_TEXT = 'Login error';
+
+// The toast's answer is not waited for: the attempt is over once the failure shows.
+function show(failure: unknown): void {
+  Message.toast(failure).catch(() => undefined);
+}
+
+/** Signs in with the answer of `request`, then leaves the page; a failure is shown. */
+async function completeWith(
+  request: () => Promise<ApiResponse<LoginResult>>,
+  onSuccess: SignInHandler,
+): Promise<void> {
+  try {
+    await onSuccess(await request());
+  } catch (error) {
+    show(error);
+    return;
+  }
+  Message.hide();
+  leaveSignIn();
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** What the kit gave, with the fields it lacks left out. */
+function googleAccount({ idToken, user }: GoogleSignInAnswer): SocialAccount {
+  const account: SocialAccount = {
+    googleId: text(user?.id),
+    googleToken: idToken ?? undefined,
+    avatar: text(user?.photo),
+    name: text(user?.name),
+    email: text(user?.email),
+  };
+  return Object.fromEntries(Object.entries(account).filter(([, v]) => v !== undefined));
+}
+
+export async function googleSignIn(
+  onSuccess: SignInHandler,
+  google: GoogleAuth = getSocialAuth().google,
+): Promise<void> {
+  Message.loading();
+  let answer: GoogleSignInAnswer;
+  try {
+    await google.hasPlayServices();
+    answer = await google.signIn();
+  } catch (error) {
+    if (codeOf(error) === PLAY_SERVICES_NOT_AVAILABLE) show(new ErrorMsg(PLAY_SERVICES_TEXT));
+    else Message.hide();
+    return;
+  }
+  if (!answer?.idToken) {
+    Message.hide();
+    return;
+  }
+  await completeWith(() => loginApi(googleAccount(answer)), onSuccess);
+}
+
+export async function facebookSignIn(
+  onSuccess: SignInHandler,
+  facebook: FacebookAuth = getSocialAuth().facebook,
+): Promise<void> {
+  Message.loading();
+  let token: string | undefined;
+  try {
+    const login = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+    if (!login?.isCancelled) token = text((await facebook.getCurrentAccessToken())?.accessToken);
+  } catch {
+    token = undefined;
+  }
+  if (!token) {
+    Message.hide();
+    return;
+  }
+  let me;
+  try {
+    me = await facebook.requestMe(FACEBOOK_ME_FIELDS, token);
+  } catch {
+    me = undefined;
+  }
+  const fbId = text(me?.id);
+  if (!fbId) {
+    show(FACEBOOK_ME_ERROR_TEXT);
+    return;
+  }
+  const account: SocialAccount = { fbId, facebookToken: token };
+  const name = text(me?.name);
+  const avatar = text(me?.picture?.data?.url);
+  if (name) account.name = name;
+  if (avatar) account.avatar = avatar;
+  await completeWith(() => loginApi(account), onSuccess);
+}
+
+/** Submits the e-mail form: one message for what is wrong, else the sign-in. */
+export async function emailSignIn(values: EmailLoginValues, onSuccess: SignInHandler) {
+  Keyboard.dismiss();
+  const problem = emailLoginProblem(values);
+  if (problem) {
+    show(problem);
+    return;
+  }
+  Message.loading();
+  await completeWith(
+    () => CommonApi.emailLoginUsingPOST<LoginResult>(emailLoginBody(values)),
+    onSuccess,
+  );
+}

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Message } from '@/components/feedback/Message';
+import { standardAction, thunkAction } from '@/store/bound';
+import { isWeb } from '@/utils/platform';
+
+import type { CartData } from './CartData';
+
+/**
+ * The bag's three loads: the first one (page spinner), a refresh (pull-to-refresh flag) and a
+ * plain one for row actions (their own spinner). Each focus runs one of the first two.
+ */
+export function useBagLoad() {
+  const [cartData, setCartData] = useState<CartData>();
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const held = useRef<CartData>(undefined);
+  const started = useRef(0);
+  const answered = useRef(0);
+
+  /** One load; an answer older than one already shown is dropped. */
+  const load = useCallback(async () => {
+    const run = ++started.current;
+    let data: CartData | undefined;
+    try {
+      data = await thunkAction.cartListDataAsync({ page: 1 });
+    } catch {
+      data = undefined;
+    }
+    if (run < answered.current) return;
+    if (!data || typeof data !== 'object') {
+      // A failed refresh keeps what is shown.
+      if (!held.current) setFailed(true);
+      return;
+    }
+    answered.current = run;
+    standardAction.cartNum(Number(data.total_num) || 0);
+    held.current = data;
+    setCartData(data);
+    setFailed(false);
+  }, []);
+
+  const firstLoad = useCallback(async () => {
+    setFirstLoading(true);
+    await load();
+    setFirstLoading(false);
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (held.current ? refresh() : firstLoad());
+    }, [firstLoad, refresh]),
+  );
+
+  // The web build has no pull-down indicator: the global spinner shows a refresh instead.
+  useEffect(() => {
+    if (!isWeb() || !refreshing) return undefined;
+    Message.loading();
+    return () => Message.hide();
+  }, [refreshing]);
+
+  return { cartData, firstLoading, refreshing, failed, load, firstLoad, refresh };
+}
