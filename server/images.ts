@@ -26,6 +26,26 @@ function bannerSvg(index: number): string {
   );
 }
 
+const PAY = /^pay-([1-5])\.svg$/;
+const PAY_LABELS: Record<string, [string, string]> = {
+  '1': ['PayPal', '#003087'],
+  '2': ['Card', '#2e7d32'],
+  '3': ['Board', '#6a1b9a'],
+  '4': ['PacyPay', '#ef6c00'],
+  '5': ['AsiaBill', '#c62828'],
+};
+
+/** A 60 x 60 logo tile of a payment method (pay types 1 to 5). */
+function payIconSvg(type: string): string {
+  const [label, colour] = PAY_LABELS[type];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
+    `<rect width="60" height="60" rx="10" fill="${colour}"/>` +
+    `<text x="30" y="35" font-family="sans-serif" font-size="11" font-weight="bold" text-anchor="middle" fill="#fff">${label}</text>` +
+    `</svg>`
+  );
+}
+
 const AVATAR = /^avatar-(\d{1,9})\.svg$/;
 
 /** A user's picture: a head and shoulders on a colour of the user's id. */
@@ -43,6 +63,8 @@ function avatarSvg(id: number): string {
 export function productImageSvg(fileName: string): string | null {
   const banner = BANNER.exec(fileName);
   if (banner) return bannerSvg(Number(banner[1]));
+  const pay = PAY.exec(fileName);
+  if (pay) return payIconSvg(pay[1]);
   const avatar = AVATAR.exec(fileName);
   if (avatar) return avatarSvg(Number(avatar[1]));
   const m = NAME.exec(fileName);

@@ -5,9 +5,11 @@ import { addressRoutes } from './areas/address';
 import { bagRoutes } from './areas/bag';
 import { browsingRoutes } from './areas/browsing';
 import { catalogueRoutes } from './areas/catalogue';
+import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
 import { homeRoutes } from './areas/home';
+import { payMethodRoutes } from './areas/payMethod';
 import { productSearchRoutes } from './areas/productSearch';
 import { reviewRoutes } from './areas/reviews';
 import { searchRoutes } from './areas/search';
@@ -54,6 +56,7 @@ export const routes: RouteTable = merge(
   couponRoutes,
   couponCodeRoutes,
   bagRoutes,
+  checkoutRoutes,
   accountRoutes,
   addressRoutes,
   uploadRoutes,
@@ -62,4 +65,5 @@ export const routes: RouteTable = merge(
   browsingRoutes,
   reviewRoutes,
   searchRoutes,
+  payMethodRoutes,
 );

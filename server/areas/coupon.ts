@@ -9,8 +9,8 @@ import { intField, textField } from '../validate';
 
 const DAY = 86400;
 /** 1 January 2026, 00:00 UTC: every demo coupon runs 90 days from here. */
-const START = 1767225600;
-const END = START + 90 * DAY;
+export const START = 1767225600;
+export const END = START + 90 * DAY;
 
 export type Coupon = {
   coupon_id: number;
@@ -99,7 +99,7 @@ const PROMO_CODE = {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** DD/MM/YYYY of unix seconds, in UTC, as the coupon lists show it. */
-function dateText(seconds: number): string {
+export function dateText(seconds: number): string {
   const d = new Date(seconds * 1000);
   return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }

@@ -1,5 +1,5 @@
 // Amounts are integer cents; a missing or broken amount shows as zero rather than "NaN".
-function cents(value: number | null | undefined): number {
+export function cents(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle } from 'react';
+import type { Ref } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import addCoupon from '@/assets/images/coupon/add_coupon.png';
 import { Message } from '@/components/feedback/Message';
 import { ActionSheetScrollContent } from '@/components/modal/ActionSheet';
 import { useActionSheet } from '@/components/modal/useActionSheet';
+import { type SheetHandle, useSheetHandle } from '@/components/modal/useSheetHandle';
 import Text from '@/components/Text';
 import Space from '@/components/widgets/Space';
 import { COUPON_USE_CONDITION_TYPE_ENUM } from '@/config/enums';
@@ -21,11 +22,7 @@ import { hasPromoCode, promoAmountText } from './parseCoupon';
 import StandardCouponCard, { StandardCouponCardGetAction } from './StandardCouponCard';
 import type { AvailableCoupons, CouponInfoItem, PromoCodeInfo } from './types';
 
-export interface CouponDialogHandle {
-  show(): void;
-  hide(): void;
-  isShowing(): boolean;
-}
+export type CouponDialogHandle = SheetHandle;
 
 export interface CouponDialogProps {
   title?: string;
@@ -58,15 +55,7 @@ export default function CouponDialog({ title, data, onCouponClick, ref }: Coupon
   const [Sheet, setVisible, visible] = useActionSheet();
   const token = useSelector(selectToken);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-      isShowing: () => visible,
-    }),
-    [setVisible, visible],
-  );
+  useSheetHandle(ref, setVisible, visible);
 
   if (!data) return null;
   const promo = data.promo_code_info;
