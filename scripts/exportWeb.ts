@@ -12,6 +12,8 @@ export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' 
  */
 export const WEB_BUILD_ENV = {
   EXPO_PUBLIC_SERVER_URL: '/api',
+  // The demo server's pay pages, on loopback.
+  EXPO_PUBLIC_PAY_HOSTS: '127.0.0.1,localhost',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };

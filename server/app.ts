@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isPayPagePath, servePayPage } from './areas/orderPages';
 import { serveUpload, UPLOADS_PREFIX } from './areas/upload';
 import { type FaultConfig, faultConfigFor, type FaultKind, NO_FAULTS, pickFault } from './faults';
 import {
@@ -58,9 +59,12 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-const MEDIA_PREFIXES = ['/images/', '/api/videos/'];
+const MEDIA_PREFIXES = ['/images/', '/api/videos/', '/pay/'];
 
-/** Picture and video paths in answers become absolute, so phones can load them as the browser does. */
+/**
+ * Picture, video and pay-page paths in answers become absolute, so phones can load them as the
+ * browser does.
+ */
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
     return MEDIA_PREFIXES.some((prefix) => value.startsWith(prefix)) ? origin + value : value;
@@ -206,6 +210,13 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
         handleApi(req, res, urlPath).then(done, fail);
         return;
       }
+      if (isPayPagePath(urlPath)) {
+        servePayPage(state, req, res, { pathname: urlPath, search }).then(
+          (status) => done({ status }),
+          fail,
+        );
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         sendJson(res, 404, failure(404, 'Not found'));
         return done({ status: 404 });
@@ -234,7 +245,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       const hostPage = hostPageFor(urlPath);
       if (hostPage) {
         const url = { pathname: urlPath, search };
-        return done({ status: serveHostPage(hostPage, req, res, url, { distDir, tk: hostTk }) });
+        return done({
+          status: serveHostPage(hostPage, req, res, url, { distDir, tk: hostTk, state }),
+        });
       }
       done({ status: serveStatic(distDir, req, res, urlPath) });
     } catch (e) {

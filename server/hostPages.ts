@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
 
+import type { DemoState } from './state';
 import { serveAppPage } from './static';
 
 /** The device token a host page hands to the app unless a setting names another. */
@@ -46,26 +47,47 @@ export function withHostGlobals(html: string, tk: string, microApp: boolean): st
   return html.includes('</head>') ? html.replace('</head>', `${script}\n</head>`) : script + html;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 }
 
+const ORDER_STATUS_TEXT: Record<number, string> = {
+  0: 'Waiting for payment',
+  1: 'Paid',
+  5: 'Payment time ran out',
+  14: 'Cancelled',
+};
+
+/** The status line of the order-status page: the order's status, or that it is unknown. */
+function orderStatusLine(state: DemoState | undefined, orderId: string | null): string {
+  const order = orderId ? state?.orders.get(orderId) : undefined;
+  const status = (order as { order_status?: unknown } | undefined)?.order_status;
+  const text =
+    typeof status === 'number'
+      ? (ORDER_STATUS_TEXT[status] ?? `Status ${status}`)
+      : 'Unknown order';
+  return `<p data-testid="bridge.orderStatus">${escapeHtml(text)}</p>`;
+}
+
 /** A stub of one host screen: it shows the address it was opened with. */
-export function bridgePageHtml(urlPath: string, search: string): string {
-  const query = Object.fromEntries(new URLSearchParams(search));
+export function bridgePageHtml(urlPath: string, search: string, state?: DemoState): string {
+  const params = new URLSearchParams(search);
+  const query = Object.fromEntries(params);
+  const statusCheck = urlPath.endsWith('/orderStatusCheck');
   return [
     '<!DOCTYPE html>',
     '<html lang="en"><head><meta charset="utf-8" /><title>Host page</title></head><body>',
     `<p data-testid="bridge.path">${escapeHtml(urlPath)}</p>`,
     `<pre data-testid="bridge.query">${escapeHtml(JSON.stringify(query))}</pre>`,
+    ...(statusCheck ? [orderStatusLine(state, params.get('orderId'))] : []),
     '</body></html>',
   ].join('\n');
 }
 
-export type HostPageOptions = { distDir: string; tk: string };
+export type HostPageOptions = { distDir: string; tk: string; state?: DemoState };
 
 /** Answers a host page; returns the status sent. */
 export function serveHostPage(
@@ -73,7 +95,7 @@ export function serveHostPage(
   req: IncomingMessage,
   res: ServerResponse,
   url: { pathname: string; search: string },
-  { distDir, tk }: HostPageOptions,
+  { distDir, tk, state }: HostPageOptions,
 ): number {
   switch (page.kind) {
     case 'home':
@@ -85,7 +107,7 @@ export function serveHostPage(
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-cache',
       });
-      res.end(req.method === 'HEAD' ? undefined : bridgePageHtml(url.pathname, url.search));
+      res.end(req.method === 'HEAD' ? undefined : bridgePageHtml(url.pathname, url.search, state));
       return 200;
     }
     case 'app':

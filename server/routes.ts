@@ -9,6 +9,7 @@ import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
 import { homeRoutes } from './areas/home';
+import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
 import { productSearchRoutes } from './areas/productSearch';
 import { reviewRoutes } from './areas/reviews';
@@ -57,6 +58,7 @@ export const routes: RouteTable = merge(
   couponCodeRoutes,
   bagRoutes,
   checkoutRoutes,
+  orderRoutes,
   accountRoutes,
   addressRoutes,
   uploadRoutes,

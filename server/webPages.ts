@@ -1,7 +1,8 @@
 // Small pages the app opens in its web view: the development stand-ins of the site's terms and
 // privacy pages, and a page that asks the app to close it.
 
-const GO_BACK_SCRIPT = `
+/** Posts {"type":"goBack"} to the app when the button with id "back" is pressed. */
+export const GO_BACK_SCRIPT = `
 document.getElementById('back').addEventListener('click', function () {
   var message = JSON.stringify({ type: 'goBack' });
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);

@@ -36,7 +36,7 @@ function couponFails(ctx: HandlerContext, userId: number): boolean {
 export function checkCart(ctx: HandlerContext) {
   const { user_id } = requireUser(ctx);
   const bag = userBag(ctx);
-  const ids = readIds(ctx.body);
+  const ids = readCartIds(ctx.body);
   const rows = ids.map((id) => rowOf(ctx.state, rowById(bag, { id }, 'id')));
   const unavailable = rows.filter((r) => !available(r));
   if (unavailable.length) return { code: CHECK.UNAVAILABLE, list: unavailable };
@@ -48,15 +48,18 @@ export function checkCart(ctx: HandlerContext) {
   return { code: CHECK.OK, list: [] };
 }
 
-/** The non-empty `cart_id_list`, read as records so the list reader's checks and texts apply. */
-function readIds(body: Record<string, unknown>): number[] {
+/**
+ * The non-empty `cart_id_list` without repeats, read as records so the list reader's checks and
+ * texts apply.
+ */
+export function readCartIds(body: Record<string, unknown>): number[] {
   const raw = body.cart_id_list;
   const records = Array.isArray(raw) ? raw.map((id) => ({ id })) : raw;
   const ids = readList({ cart_id_list: records }, 'cart_id_list', (item) =>
     intField(item, 'id', { min: 1 }),
   );
   if (!ids.length) throw new ApiError(CODES.BAD_REQUEST, 'Field "cart_id_list" is empty');
-  return ids;
+  return [...new Set(ids)];
 }
 
 export function checkProduct(ctx: HandlerContext) {
@@ -86,7 +89,7 @@ export function checkProduct(ctx: HandlerContext) {
 
 export function cartDel(ctx: HandlerContext) {
   const bag = userBag(ctx);
-  const ids = readIds(ctx.body);
+  const ids = readCartIds(ctx.body);
   // Every id is checked before any row goes.
   const lines = ids.map((id) => rowById(bag, { id }, 'id'));
   const kept = bag.filter((l) => !lines.includes(l));

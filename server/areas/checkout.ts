@@ -4,7 +4,8 @@ import { ApiError, CODES } from '../frame';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import { intField, textField } from '../validate';
-import { available, checkQty, findOffer, onSale, readList, readSkuKeys, rowOf } from './bagRows';
+import { readCartIds } from './bagChecks';
+import { available, checkQty, findOffer, onSale, readSkuKeys, rowOf } from './bagRows';
 import { orderDetail } from './checkoutOrders';
 import { type CheckoutChoice, priceCheckout } from './checkoutPricing';
 import { rowById, userBag } from './userBag';
@@ -18,17 +19,6 @@ function readChoice(body: Record<string, unknown>): CheckoutChoice {
     code: textField(body, 'pub_code', { optional: true, maxLength: 50 }),
     channelId: intField(body, 'logistics_channel_id', { min: 0, fallback: 0 }),
   };
-}
-
-/** The non-empty `cart_id_list`, without repeats. */
-export function readCartIds(body: Record<string, unknown>): number[] {
-  const raw = body.cart_id_list;
-  const records = Array.isArray(raw) ? raw.map((id) => ({ id })) : raw;
-  const ids = readList({ cart_id_list: records }, 'cart_id_list', (item) =>
-    intField(item, 'id', { min: 1 }),
-  );
-  if (!ids.length) throw new ApiError(CODES.BAD_REQUEST, 'Field "cart_id_list" is empty');
-  return [...new Set(ids)];
 }
 
 function cartConfirm(ctx: HandlerContext) {

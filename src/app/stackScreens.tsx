@@ -44,6 +44,9 @@ const MyWebviewScreen = createLazyPage(() => import('../screens/webview/MyWebvie
 const SelectRegionScreen = createLazyPage(
   () => import('../screens/selectRegion/SelectRegionScreen'),
 );
+const PacyPayWebViewScreen = createLazyPage(
+  () => import('../screens/pacyPay/PacyPayWebViewScreen'),
+);
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -77,7 +80,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['ChooseOrderList', screens.ChooseOrderListScreen],
   ['ApplyCodeCoupon', screens.ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
-  ['PacyPayWebView', screens.PacyPayWebViewScreen],
+  ['PacyPayWebView', PacyPayWebViewScreen],
   ['CategoryDetail', screens.CategoryDetailScreen],
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
   ['DiscountList', screens.DiscountListScreen],

@@ -32,7 +32,6 @@ export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
 export const ChooseOrderListScreen = screen('ChooseOrderListScreen');
 export const ApplyCodeCouponScreen = screen('ApplyCodeCouponScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
-export const PacyPayWebViewScreen = screen('PacyPayWebViewScreen');
 export const CategoryDetailScreen = screen('CategoryDetailScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 export const DiscountListScreen = screen('DiscountListScreen');

@@ -51,6 +51,14 @@ describe('isAllowedPayUrl', () => {
     },
   );
 
+  it('accepts plain http on a listed loopback host in a release build (the demo export)', () => {
+    const demoExport = loadCheck(false, '127.0.0.1,localhost');
+    expect(demoExport('http://127.0.0.1:8080/pay/paypal?ticket=1')).toBe(true);
+    expect(demoExport('http://localhost:8080/pay/pacypay')).toBe(true);
+    expect(demoExport('http://[::1]:8080/pay')).toBe(false);
+    expect(demoExport('http://pay.quillomar.example/pay')).toBe(false);
+  });
+
   it.each(['http://127.0.0.2/', 'http://10.0.0.1/pay', 'https://127.0.0.1/pay'])(
     'refuses other hosts and https loopback not listed: %s',
     (url) => {

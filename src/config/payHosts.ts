@@ -2,14 +2,16 @@ import { settings } from './settings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-// The demo server speaks plain http on loopback; only development builds may use it.
-const LOOPBACK_ALLOWED = __DEV__;
-
 const PAY_HOSTS = new Set(
   settings.PAY_HOSTS.split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean),
 );
+
+// The demo server speaks plain http on loopback. Development builds may use it, and so may the
+// demo and test exports, which name the loopback hosts among the pay hosts.
+const DEV_BUILD = __DEV__;
+const httpAllowed = (host: string) => LOOPBACK.has(host) && (DEV_BUILD || PAY_HOSTS.has(host));
 
 // Scheme and authority of an absolute address. Our own parse: the URL class on phones lacks the
 // host fields, and a strict pattern refuses what browsers would read differently.
@@ -47,11 +49,11 @@ export function addressParts(url: unknown): AddressParts | undefined {
 
 /**
  * Whether a pay address may be opened or posted to: https on one of the configured pay hosts, or
- * plain http on a loopback host (the demo server) in a development build.
+ * plain http on a loopback host (the demo server) in a development build or when it is listed.
  */
 export function isAllowedPayUrl(url: unknown): boolean {
   const parts = addressParts(url);
   if (!parts) return false;
   if (parts.scheme === 'https') return PAY_HOSTS.has(parts.host);
-  return parts.scheme === 'http' && LOOPBACK_ALLOWED && LOOPBACK.has(parts.host);
+  return parts.scheme === 'http' && httpAllowed(parts.host);
 }

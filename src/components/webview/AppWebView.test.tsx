@@ -42,6 +42,18 @@ describe('AppWebView on phones', () => {
     expect(mayLoad('http://127.0.0.1:9999/')).toBe(false);
   });
 
+  it('posts a form source as given, under the same load rules', () => {
+    fakeWebView.reset();
+    const source = { uri: `${ORIGIN}/pay`, method: 'POST', body: 'a=1%202&' } as const;
+    render(<AppWebView source={source} messageOrigin={ORIGIN} />);
+    const { props } = fakeWebView;
+    expect(props.source).toEqual(source);
+    expect(props.originWhitelist).toEqual(['https://*', ORIGIN]);
+    expect(props.onShouldStartLoadWithRequest?.({ url: 'http://pay.example/x' } as never)).toBe(
+      false,
+    );
+  });
+
   it.each([
     [`${ORIGIN}/done`, 'text', true],
     ['https://PAY.example:443/x', 'text', true],

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppWebViewProps, isHtmlSource } from './webViewProps';
+import { type AppWebViewProps, isHtmlSource, isPostSource } from './webViewProps';
 
 // Scripts and forms, never the top page. A page of the app's own origin also loses its origin
 // ("null"), so it cannot reach into the app.
@@ -18,7 +18,8 @@ export function AppWebView(props: AppWebViewProps) {
     latest.current = onMessage;
   });
   const html = isHtmlSource(props) ? props.source.html : undefined;
-  const uri = isHtmlSource(props) ? undefined : props.source.uri;
+  // A form post is no address to load: the web build posts forms through `SubmitForm`.
+  const uri = isHtmlSource(props) || isPostSource(props) ? undefined : props.source.uri;
   const sameOrigin = html !== undefined || props.messageOrigin === window.location.origin;
   const expected = sameOrigin ? 'null' : props.messageOrigin;
 

@@ -9,11 +9,19 @@ interface AppWebViewBase {
   testID?: string;
 }
 
-/** A page at an address. */
+/** A page at an address, or a form posted there (phones; the web build posts through a form). */
 export interface AppWebViewUriProps extends AppWebViewBase {
-  source: { uri: string };
+  source: { uri: string } | AppWebViewPostSource;
   /** Page messages count only while the page has this origin; others are dropped unread. */
   messageOrigin: string;
+}
+
+/** A form posted to an address: the body already encoded, only the given headers added. */
+export interface AppWebViewPostSource {
+  uri: string;
+  method: 'POST';
+  body: string;
+  headers?: Record<string, string>;
 }
 
 /**
@@ -30,4 +38,10 @@ export type AppWebViewProps = AppWebViewUriProps | AppWebViewHtmlProps;
 
 export function isHtmlSource(props: AppWebViewProps): props is AppWebViewHtmlProps {
   return 'html' in props.source;
+}
+
+export function isPostSource(props: AppWebViewProps): props is AppWebViewUriProps & {
+  source: AppWebViewPostSource;
+} {
+  return 'method' in props.source && props.source.method === 'POST';
 }
