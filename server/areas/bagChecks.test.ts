@@ -76,6 +76,7 @@ describe('the bag check', () => {
   it.each([
     ['no coupon', undefined, 0],
     ['the coupon held', 801, 0],
+    ['the promo code SAVE5', 951, 0],
     ['a coupon of nobody', 999, 2],
   ])('answers %s with %p', async (_name, coupon_id, code) => {
     const id = await idOf(1001);
@@ -154,6 +155,7 @@ describe('the product check', () => {
     ['an unknown SKU', { ...product, sku_no: '1001-1-2' }, 3],
     ['another price', { ...product, price: 999 }, 1],
     ['a coupon of nobody', { ...product, coupon_id: 702 }, 2],
+    ['the promo code SAVE5', { ...product, coupon_id: 951 }, 0],
   ])('answers %s with %i', async (_name, body, code) => {
     expect((await call('/product/data/checkout', body)).data.code).toBe(code);
   });

@@ -1,5 +1,6 @@
 // The last checks before checkout (a bag selection or one product), removing bag rows,
 // moving products to the wish list, and the test control that makes the checks fail.
+import { CODE_COUPONS } from '../fixtures/checkoutSeed';
 import { ApiError, CODES } from '../frame';
 import type { HandlerContext } from '../routes';
 import { requireUser } from '../session';
@@ -27,10 +28,17 @@ export function cartListed(state: DemoState, rows: Row[]): void {
   for (const row of rows) if (row.id !== undefined) map.set(row.id, row.price);
 }
 
-/** A coupon id of 0 (or none) asks for no coupon; any other must be the user's and unexpired. */
+// A promo code's coupon is open to everyone: the confirm applies it without its being held.
+const CODE_COUPON_IDS = new Set(CODE_COUPONS.map((c) => c.coupon_id));
+
+/**
+ * A coupon id of 0 (or none) asks for no coupon; a promo code's coupon passes; any other must
+ * be the user's and unexpired.
+ */
 function couponFails(ctx: HandlerContext, userId: number): boolean {
   const couponId = intField(ctx.body, 'coupon_id', { min: -1, fallback: 0 });
-  return couponId > 0 && !couponUsable(ctx.state, userId, couponId);
+  if (couponId <= 0 || CODE_COUPON_IDS.has(couponId)) return false;
+  return !couponUsable(ctx.state, userId, couponId);
 }
 
 export function checkCart(ctx: HandlerContext) {

@@ -1,5 +1,2 @@
-import StandInPage from '@/components/StandInPage';
-
-export default function PayScreen() {
-  return <StandInPage />;
-}
+export { default } from './PayScreen';
+export { replaceCurrentPage } from './replaceCurrentPage';

@@ -1,0 +1,212 @@
+// PLACE ORDER / CONTINUE and Cancel of the Order Confirmation page: checks, pre-check, creation,
+// pre-charge and hand-off, one order per sequence.
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+
+import { CommonApi } from '@/api/CommonApi';
+import type { CheckProductDialogHandle } from '@/components/cart';
+import { ErrorMsg } from '@/components/feedback/ErrorMsg';
+import { Message } from '@/components/feedback/Message';
+import { toastFailure } from '@/components/feedback/toastFailure';
+import { OUT_DELIVERY_ADDRESS } from '@/config/constants';
+import { SHIPPING_METHOD_ENUM } from '@/config/enums';
+import { goback } from '@/navigation/routeFunctions';
+import { PacypayRoute, PayRoute } from '@/navigation/routes';
+import type { AddressRecord } from '@/page/address/address';
+import { isOffers } from '@/utils/product';
+
+import type { OrderNoteHandle } from './components';
+import { createBagOrder, createCartOrder, createOfferOrder, orderPay } from './order';
+import { handOff, NOT_AVAILABLE_TEXT, payReturnUrl } from './payHandOff';
+import type { PayRouteParams } from './payParams';
+import { PAY_REFUSED_TEXT } from './payTexts';
+import type { SubmitFormRef } from './submitFormTypes';
+import type { PayData } from './types';
+
+export const NO_ADDRESS_TEXT = 'Please fill in the address';
+export const NO_METHOD_TEXT = 'Please select pay method';
+export const NOT_SHIPPED_TEXT = 'Your address cannot be shipped.';
+export const BUY_TOO_MUCH_TEXT = 'Buy too much';
+const BUY_TOO_MUCH_CODE = 9043;
+
+/** What lives as long as the page: the order being paid and what the AsiaBill sheet said. */
+export interface PaySession {
+  orderNo: string;
+  asiaBill: unknown;
+  recheck: number;
+}
+
+export interface PlaceOrderInput {
+  route: PayRouteParams;
+  payData: PayData | undefined;
+  address: AddressRecord | undefined;
+  payMethod: number | undefined;
+  quantity: number;
+  channelId: number;
+  /** The bag rows the last confirm was for. */
+  confirmedCartIds: number[] | undefined;
+}
+
+export interface PlaceOrderRefs {
+  note: RefObject<OrderNoteHandle | null>;
+  dialog: RefObject<CheckProductDialogHandle | null>;
+  submitForm: RefObject<SubmitFormRef | null>;
+  session: RefObject<PaySession>;
+}
+
+const quiet = () => undefined;
+
+const orderNoOf = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '';
+
+const OUT_OF_REACH: readonly string[] = OUT_DELIVERY_ADDRESS;
+const notShipped = (address: AddressRecord) =>
+  OUT_OF_REACH.includes(
+    String(address.state ?? '')
+      .toUpperCase()
+      .trim(),
+  );
+
+/** Creates the order of the page's mode (or updates the unpaid one); answers its number. */
+async function createOrder(input: PlaceOrderInput, note: string, session: PaySession) {
+  const { route, payData, address, quantity, channelId } = input;
+  const addressId = (address as AddressRecord).address_id;
+  const coupon = payData?.coupon;
+  const ship = SHIPPING_METHOD_ENUM.NEW_SHIP;
+  if (route.mode === 'order') {
+    const orderId = route.orderId as string;
+    session.orderNo = orderId;
+    await CommonApi.orderAddressUpdateUsingPOST({
+      order_note: note,
+      order_id: orderId,
+      order_type: 0,
+      user_address_id: addressId,
+    });
+    return orderId;
+  }
+  const skuList = route.sku ? [route.sku] : [];
+  if (route.mode === 'direct') {
+    const create = isOffers(route.productType) ? createOfferOrder : createBagOrder;
+    const answer = await create(
+      route.productId as number,
+      route.productType as number,
+      addressId,
+      skuList,
+      quantity,
+      ship,
+      note,
+      coupon,
+      channelId,
+    );
+    return orderNoOf(answer?.data?.order_info?.order_id);
+  }
+  const cartIds = input.confirmedCartIds ?? [];
+  const answer = await createCartOrder(cartIds, addressId, ship, note, coupon, channelId);
+  return orderNoOf(answer?.data?.order_no);
+}
+
+/** The bottom bar's two actions. A press while one of them is under way is ignored. */
+export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
+  const latest = useRef(input);
+  latest.current = input;
+  const pay = PayRoute.useRouteLink();
+  const pacypay = PacypayRoute.useRouteLink();
+  // Set from creation to the end of the hand-off, and through a cancel.
+  const busy = useRef(false);
+  // Each press; a pre-check that never settles (the shopper is told why) lets the next press
+  // start over, and the earlier one can no longer place an order.
+  const sequence = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const { note, dialog, submitForm, session } = refs;
+
+  const createAndPay = useCallback(
+    async (input: PlaceOrderInput, noteText: string) => {
+      const paying = session.current;
+      Message.loading();
+      try {
+        const orderNo = await createOrder(input, noteText, paying);
+        if (!orderNo) {
+          await toastFailure(PAY_REFUSED_TEXT);
+          return;
+        }
+        paying.orderNo = orderNo;
+        const method = input.payMethod as number;
+        const answer = await orderPay(method, orderNo, encodeURIComponent(payReturnUrl(orderNo)));
+        const result = handOff(answer, {
+          address: input.address as AddressRecord,
+          submitForm: submitForm.current,
+          openPacypay: (params) => pacypay.navigate(params as never),
+          onAsiaBillResult: (flag) => {
+            paying.asiaBill = flag;
+          },
+        });
+        if (result === 'refused') {
+          await toastFailure(PAY_REFUSED_TEXT);
+        } else if (result === 'unavailable') {
+          await toastFailure(NOT_AVAILABLE_TEXT);
+          // The order exists: the unpaid-order page pays it with another method.
+          if (input.route.mode !== 'order' && alive.current) pay.replace({ orderId: orderNo });
+        } else {
+          Message.hide();
+        }
+      } catch (error) {
+        const tooMuch =
+          input.route.mode === 'direct' &&
+          error instanceof ErrorMsg &&
+          error.code === BUY_TOO_MUCH_CODE;
+        await toastFailure(tooMuch ? BUY_TOO_MUCH_TEXT : error);
+      }
+    },
+    [pay, pacypay, session, submitForm],
+  );
+
+  const placeOrder = useCallback(() => {
+    if (busy.current) return;
+    const input = latest.current;
+    const { route, payData, address } = input;
+    const noteText = note.current?.getContent() ?? '';
+    if (!address) return void Message.toast(NO_ADDRESS_TEXT);
+    if (!input.payMethod) return void Message.toast(NO_METHOD_TEXT);
+    if (route.mode !== 'order' && notShipped(address)) return void Message.toast(NOT_SHIPPED_TEXT);
+
+    const run = ++sequence.current;
+    const go = () => {
+      if (run !== sequence.current || busy.current || !alive.current) return;
+      busy.current = true;
+      void createAndPay(latest.current, noteText).finally(() => {
+        busy.current = false;
+      });
+    };
+    if (route.mode === 'order') return go();
+    const couponId = payData?.coupon ? payData.coupon.coupon_id : undefined;
+    const check =
+      route.mode === 'cart'
+        ? dialog.current?.checkCarts(route.cartIds, couponId)
+        : dialog.current?.checkProduct(payData?.orderList[0]?.productList[0], couponId);
+    // Only a passed check goes on; the dialog tells the shopper about any other outcome.
+    check?.then(go, quiet);
+  }, [createAndPay, dialog, note]);
+
+  const cancel = useCallback(async () => {
+    const { route } = latest.current;
+    if (busy.current || route.mode !== 'order' || !route.orderId) return;
+    busy.current = true;
+    Message.loading();
+    try {
+      await CommonApi.orderCancelUsingPOST({ order_id: route.orderId, order_type: 0 });
+      Message.hide();
+      goback();
+    } catch (error) {
+      await toastFailure(error);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  return { placeOrder, cancel };
+}
