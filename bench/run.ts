@@ -5,6 +5,9 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
+import { guestJourney, signInJourney } from '../e2e/journeys/journeys';
+import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
+import { STEADY } from '../e2e/journeys/shopper';
 import { exportWeb } from '../scripts/exportWeb';
 import { createDemoServer } from '../server/app';
 
@@ -72,6 +75,48 @@ async function firstPaints(dir: string): Promise<number[]> {
   return times;
 }
 
+const JOURNEYS = [
+  ['guest', guestJourney],
+  ['sign-in', signInJourney],
+] as const;
+
+/** The server calls of each journey, each on a fresh demo shop, by operation. */
+async function journeyRequests(dir: string): Promise<[string, RequestCounts][]> {
+  const browser = await launchBrowser();
+  const out: [string, RequestCounts][] = [];
+  try {
+    for (const [name, journey] of JOURNEYS) {
+      const demo = createDemoServer({ distDir: dir });
+      const base = await demo.listen(0);
+      const context = await browser.newContext({ viewport: VIEWPORT, baseURL: base });
+      try {
+        const page = await context.newPage();
+        const counts = countRequests(page);
+        await journey(page, STEADY);
+        out.push([name, counts]);
+      } finally {
+        await context.close();
+        await demo.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return out;
+}
+
+function printRequests(journeys: [string, RequestCounts][]) {
+  console.info('');
+  console.info('server requests per journey, by operation (* asked more than once)');
+  for (const [name, counts] of journeys) {
+    const rows = countRows(counts);
+    const total = rows.reduce((sum, [, n]) => sum + n, 0);
+    console.info(`${name}: ${total} requests, ${rows.length} operations`);
+    for (const [op, n] of rows)
+      console.info(`  ${n > 1 ? '*' : ' '} ${String(n).padStart(3)}  ${op}`);
+  }
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
@@ -101,6 +146,7 @@ async function main() {
       `${r.name.padEnd(30)} | ${kib(r.initialGzip).padStart(28)} | ${kib(r.allGzip).padStart(13)} | ${String(r.chunks).padStart(6)} | ${r.paint.toFixed(0).padStart(6)} ms  (${r.all.map((x) => x.toFixed(0)).join(', ')})`,
     );
   }
+  printRequests(await journeyRequests(join(ROOT, 'dist')));
 }
 
 main().catch((e) => {

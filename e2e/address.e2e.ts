@@ -3,31 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEMO_TOKEN } from '../server/state';
 import { openShop, type Shop } from './harness';
 import { countOf, recordPosts } from './requests';
+import { signedInPage } from './signedIn';
 
 let shop: Shop;
 before(async () => {
   shop = await openShop();
 });
 after(() => shop?.close());
-
-/** A page whose stored state holds the demo shopper's token from its first load on. */
-async function signedInPage(): Promise<Page> {
-  const page = await shop.newPage();
-  await page.addInitScript((token) => {
-    if (localStorage.getItem('persist:persist')) return;
-    localStorage.setItem(
-      'persist:persist',
-      JSON.stringify({
-        persistAuth: JSON.stringify({ token, tk: '' }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, DEFAULT_DEMO_TOKEN);
-  return page;
-}
 
 const isChecked = (page: Page, id: number) =>
   page.getByTestId(`address.row.${id}.check`).getAttribute('aria-checked');
@@ -40,7 +24,7 @@ async function pickRegion(page: Page, row: 'state' | 'city', search: string, nam
 }
 
 test('Me -> Shipping Address: add with picked regions, edit, delete', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await page.goto('/child/main/me');
   await page.getByTestId('me.address').click();
@@ -88,7 +72,7 @@ test('Me -> Shipping Address: add with picked regions, edit, delete', async () =
 });
 
 test('choosing for checkout: the mark moves, the page goes back, the choice survives a reload', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   await page.goto('/child/main/me');
   await page.getByTestId('me.address').waitFor();
   await page.goto('/child/main/addressList?type=1');

@@ -8,32 +8,13 @@ import { DEFAULT_DEMO_TOKEN } from '../server/state';
 import { post } from '../server/testClient';
 import { openShop, type Shop } from './harness';
 import { countOf, type Posted, recordPosts, until } from './requests';
+import { signedInPage } from './signedIn';
 
 let shop: Shop;
 before(async () => {
   shop = await openShop();
 });
 after(() => shop?.close());
-
-/** A page whose stored state holds the demo shopper's token (and a chosen address) from the start. */
-async function signedInPage(selectedAddress = -1): Promise<Page> {
-  const page = await shop.newPage();
-  await page.addInitScript(
-    ({ token, address }) => {
-      if (localStorage.getItem('persist:persist')) return;
-      localStorage.setItem(
-        'persist:persist',
-        JSON.stringify({
-          persistAuth: JSON.stringify({ token, tk: '' }),
-          persistSelectedAddress: JSON.stringify(address),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token: DEFAULT_DEMO_TOKEN, address: selectedAddress },
-  );
-  return page;
-}
 
 /** Opens an app address as the app itself would: a history entry on top of the home page. */
 async function openInApp(page: Page, address: string) {
@@ -80,7 +61,7 @@ test('bag -> confirmation -> PayPal: channel, SAVE5, the order and its pre-charg
   for (const line of bag) line.is_select = [1001, 1002].includes(line.product_id) ? 1 : 0;
   const ids = bag.filter((line) => line.is_select).map((line) => line.id);
 
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await page.goto('/child/main/shop');
   await page.getByText('Classic Dress 1').waitFor();
@@ -152,7 +133,7 @@ test('bag -> confirmation -> PayPal: channel, SAVE5, the order and its pre-charg
 });
 
 test('PacyPay posts its fields to the pay page, and Back skips the checkout', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await openInApp(page, directBuy());
   await page.getByTestId('pay.bottom.pay').waitFor();
@@ -178,7 +159,7 @@ test('PacyPay posts its fields to the pay page, and Back skips the checkout', as
 });
 
 test('an unpaid-order link: CONTINUE updates the order and pays it; Cancel cancels it', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await openInApp(page, '/child/main/pay?orderId=QM2027000101');
   await page.getByText('CONTINUE').waitFor();
@@ -198,7 +179,7 @@ test('an unpaid-order link: CONTINUE updates the order and pays it; Cancel cance
   await page.getByTestId('bridge.orderStatus').waitFor();
   assert.equal(await page.getByTestId('bridge.orderStatus').innerText(), 'Waiting for payment');
 
-  const again = await signedInPage();
+  const again = await signedInPage(shop);
   const morePosts = recordPosts(again);
   await openInApp(again, '/child/main/pay?orderId=QM2027000101');
   await again.getByTestId('pay.bottom.cancel').click();
@@ -210,7 +191,7 @@ test('an unpaid-order link: CONTINUE updates the order and pays it; Cancel cance
 });
 
 test('an address in Alaska is refused before anything is sent', async () => {
-  const page = await signedInPage(3);
+  const page = await signedInPage(shop, 3);
   const posts = recordPosts(page);
   await openInApp(page, directBuy());
   await page.getByText('605 West Fourth Ave').waitFor();
@@ -221,7 +202,7 @@ test('an address in Alaska is refused before anything is sent', async () => {
 });
 
 test('credit card: the order is made, then its unpaid-order page offers another method', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await openInApp(page, directBuy());
   await page.getByTestId('pay.bottom.pay').waitFor();
@@ -249,7 +230,7 @@ test('credit card: the order is made, then its unpaid-order page offers another 
 });
 
 test('an invalid link asks nothing', async () => {
-  const page = await signedInPage();
+  const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await page.goto('/child/main/pay?productId=55&qty=2');
   await page.getByText('This link is not valid.').waitFor();

@@ -5,7 +5,14 @@ import type { AddressInfo } from 'node:net';
 
 import { isPayPagePath, servePayPage } from './areas/orderPages';
 import { serveUpload, UPLOADS_PREFIX } from './areas/upload';
-import { type FaultConfig, faultConfigFor, type FaultKind, NO_FAULTS, pickFault } from './faults';
+import {
+  type FaultConfig,
+  faultConfigFor,
+  type FaultKind,
+  NO_FAULTS,
+  pickFault,
+  seededRolls,
+} from './faults';
 import {
   ApiError,
   CODES,
@@ -89,6 +96,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const devOrigins = new Set(options.devOrigins ?? []);
   const log = options.log ?? (() => {});
   const random = options.random ?? Math.random;
+  const rollsFor =
+    !options.random && faults.seed !== undefined ? seededRolls(faults.seed) : undefined;
   const distDir = options.distDir ?? 'dist';
   const hostTk = options.hostTk ?? DEFAULT_HOST_TK;
   let fallbackOrigin = 'http://127.0.0.1';
@@ -140,7 +149,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       return { status: 405, code: 405 };
     }
     const config = faultConfigFor(req, faults);
-    const fault = pickFault(config, random);
+    const fault = pickFault(config, rollsFor && config === faults ? rollsFor(path) : random);
     if (fault && (await injectFault(fault, res, config))) return { status: res.statusCode, fault };
 
     let answer: Envelope;

@@ -13,7 +13,13 @@ export const FAULT_KINDS = [
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export type FaultConfig = { rate: number; kinds: FaultKind[]; slowMs: number };
+export type FaultConfig = {
+  rate: number;
+  kinds: FaultKind[];
+  slowMs: number;
+  /** With a seed, the n-th call of an operation meets the same fate in every run. */
+  seed?: number;
+};
 
 export const NO_FAULTS: FaultConfig = { rate: 0, kinds: [], slowMs: 0 };
 
@@ -40,8 +46,53 @@ export function parseFaultConfig(
   };
 }
 
-export function faultConfigFromEnv(env: NodeJS.ProcessEnv): FaultConfig {
-  return parseFaultConfig(env.FAULT_RATE, env.FAULT_KINDS, env.FAULT_SLOW_MS);
+/** A whole number from 0 to 2^32 - 1, else none. */
+export function parseSeed(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d{1,10}\s*$/.test(text)) return undefined;
+  const n = Number(text);
+  return n <= 0xffffffff ? n : undefined;
+}
+
+/** Faults from the environment always roll from a seed (FAULT_SEED, else a new one to report). */
+export function faultConfigFromEnv(
+  env: Record<string, string | undefined>,
+  newSeed: () => number = () => Math.floor(Math.random() * 0x100000000),
+): FaultConfig {
+  const config = parseFaultConfig(env.FAULT_RATE, env.FAULT_KINDS, env.FAULT_SLOW_MS);
+  if (config.rate <= 0) return config;
+  return { ...config, seed: parseSeed(env.FAULT_SEED) ?? newSeed() };
+}
+
+// mulberry32: small, fast and good enough to spread faults evenly.
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hashText(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/**
+ * Rolls per operation: calls of one operation are counted, and the n-th one rolls from
+ * (seed, operation, n). Pages send calls in parallel, so one sequence over all calls would not
+ * replay; this does as long as the journey makes the same calls.
+ */
+export function seededRolls(seed: number): (operation: string) => () => number {
+  const calls = new Map<string, number>();
+  return (operation) => {
+    const n = (calls.get(operation) ?? 0) + 1;
+    calls.set(operation, n);
+    return mulberry32(hashText(`${seed}:${operation}:${n}`));
+  };
 }
 
 /** Request headers `x-fault-rate` / `x-fault-kinds` override the server's setting for that request. */

@@ -9,9 +9,10 @@ const devOrigins = (process.env.DEV_ORIGINS ?? 'http://localhost:8081,http://127
   .filter(Boolean);
 const quiet = process.env.QUIET === '1';
 
+const faults = faultConfigFromEnv(process.env);
 const demo = createDemoServer({
   distDir: process.env.DIST_DIR ?? 'dist',
-  faults: faultConfigFromEnv(process.env),
+  faults,
   devOrigins,
   hostTk: process.env.HOST_TK?.trim() || undefined,
   log: quiet ? () => {} : (line) => console.info(line),
@@ -20,6 +21,12 @@ const demo = createDemoServer({
 demo.listen(Number.isInteger(port) && port >= 0 ? port : 8080).then(
   (address) => {
     console.info(`Demo shop ready at ${address}/`);
+    if (faults.seed !== undefined) {
+      // The seed replays the same faults: FAULT_SEED=<seed> with the same other settings.
+      console.info(
+        `Faults on: rate ${faults.rate}, kinds ${faults.kinds.join(',')}, seed ${faults.seed}`,
+      );
+    }
     if (process.send) process.send({ ready: address });
   },
   (e: Error) => {

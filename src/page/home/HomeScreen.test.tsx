@@ -130,15 +130,26 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('offers a reload in a tab whose modules failed, marked as the first paint', async () => {
-    serve();
-    api.newHomePageDataUsingPOST.mockImplementationOnce(fail);
-    await mount();
-    expect(await screen.findByTestId('home.ready')).toBeTruthy();
-    fireEvent.press(await screen.findByText('tap to refresh'));
-    expect(await screen.findByText('About Tarvimen')).toBeTruthy();
-    expect(api.newHomePageDataUsingPOST).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['an ErrorMsg', fail],
+    // An HTTP status or a lost connection: shown, and handled there.
+    ['no ErrorMsg', () => Promise.reject({ status: 500 })],
+  ])(
+    'offers a reload in a tab whose modules failed with %s, marked as the first paint',
+    async (_, failure) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      serve();
+      api.newHomePageDataUsingPOST.mockImplementationOnce(failure);
+      await mount();
+      expect(await screen.findByTestId('home.ready')).toBeTruthy();
+      fireEvent.press(await screen.findByText('tap to refresh'));
+      expect(await screen.findByText('About Tarvimen')).toBeTruthy();
+      expect(api.newHomePageDataUsingPOST).toHaveBeenCalledTimes(2);
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ProductPolicy', () => {

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { CommonApi } from '@/api/CommonApi';
 import { CouponContent, type PromoCodeInfo } from '@/components/coupon';
 import { hasPromoCode } from '@/components/coupon/parseCoupon';
-import { Message } from '@/components/feedback/Message';
+import { toastFailure } from '@/components/feedback/toastFailure';
 import { PageStatusControl } from '@/components/infiniteList';
 import { ProductPolicy } from '@/components/policy/ProductPolicy';
 import { useLoading } from '@/utils/hooks';
@@ -38,7 +38,7 @@ export function HomeTabPage({ tabId, coupon, readyTestID }: HomeTabPageProps) {
       (answer) => setModules(cleanModules(answer?.data?.list)),
       (error: unknown) => {
         setFailed(true);
-        void Message.toast(error);
+        void toastFailure(error);
       },
     );
   }, [run, tabId]);

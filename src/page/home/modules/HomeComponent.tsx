@@ -3,7 +3,7 @@ import { FlatList, Pressable, type StyleProp, View, type ViewStyle } from 'react
 
 import { CommonApi } from '@/api/CommonApi';
 import ARROW from '@/assets/images/thiny_black_icon.png';
-import { Message } from '@/components/feedback/Message';
+import { toastFailure } from '@/components/feedback/toastFailure';
 import type { ProductCardData } from '@/components/productCard';
 import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
@@ -93,7 +93,7 @@ export function HomeComponent({
         (error: unknown) => {
           busy.current = false;
           page.current = next - 1;
-          if (alive.current) void Message.toast(error);
+          if (alive.current) void toastFailure(error);
         },
       );
     },

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
 import { ErrorMsg } from '@/components/feedback/ErrorMsg';
+import { Message } from '@/components/feedback/Message';
 import { openedPage, Ready, renderScreen, until } from '@/components/testing/screenHarness';
 import { px2dp } from '@/utils/scale';
 
@@ -88,6 +89,28 @@ describe('PRODUCT_2_3', () => {
     await mount(() => <PRODUCT_2_3 tabId={2} item={MODULE(9)} />);
     await act(() => Promise.resolve());
     expect(screen.queryByText('Block')).toBeNull();
+  });
+});
+
+describe('a failed page that is no ErrorMsg (an HTTP status, a lost connection)', () => {
+  it.each([
+    ['PRODUCT_1_2', PRODUCT_1_2, 3],
+    ['PRODUCT_2_3', PRODUCT_2_3, 9],
+  ])('%s shows it and leaves no rejection unhandled', async (_, Block, type) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const toast = jest.spyOn(Message, 'toast');
+    try {
+      products.mockImplementation(() => Promise.reject({ status: 500 }));
+      await mount(() => <Block tabId={1} item={MODULE(type)} />);
+      await until(() => toast.mock.calls.length > 0);
+      expect(toast).toHaveBeenCalledWith({ status: 500 });
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      toast.mockRestore();
+    }
   });
 });
 

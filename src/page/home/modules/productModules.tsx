@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Message } from '@/components/feedback/Message';
+import { toastFailure } from '@/components/feedback/toastFailure';
 import {
   type ProductCardData,
   ProductCardItem,
@@ -105,7 +105,7 @@ export function PRODUCT_2_3({ tabId, item }: HomeModuleRendererProps) {
     let alive = true;
     fetchModuleProducts(tabId, item, 1, TWO_BY_THREE_LIMIT).then(
       (list) => alive && setProducts(list),
-      (error: unknown) => alive && void Message.toast(error),
+      (error: unknown) => alive && void toastFailure(error),
     );
     return () => {
       alive = false;

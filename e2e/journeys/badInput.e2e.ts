@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openShop, type Shop } from '../harness';
+import { type Posted, recordPosts, until } from '../requests';
+import { signedInPage } from '../signedIn';
+import { DEMO_EMAIL } from './shopper';
+import { assertNoErrors, watchPage } from './watch';
+
+// Each test file has its own fresh server; the addresses saved here stay in this one.
+let shop: Shop;
+before(async () => {
+  shop = await openShop();
+});
+after(() => shop?.close());
+
+const MARKUP =
+  '<img src="x" data-pwned onerror="window.__pwned=1"><script>window.__pwned=1</script><b data-pwned>b</b>';
+
+const HOSTILE: [string, string][] = [
+  ['empty', ''],
+  ['5,000 characters', 'x'.repeat(5000)],
+  ['emoji', '👗🛍️✨ 👩🏽‍💻'],
+  ['right-to-left text', 'فستان أحمر שמלה'],
+  ['HTML and script tags', MARKUP],
+  ['SQL-like text', "' OR 1=1; DROP TABLE users; --"],
+  ['only spaces', '     '],
+];
+
+/** The text was never taken for markup, and the app is still drawn. */
+async function assertInert(page: Page) {
+  assert.equal(await page.evaluate(() => (window as { __pwned?: number }).__pwned), undefined);
+  assert.equal(await page.locator('[data-pwned]').count(), 0, 'no element made from the text');
+  assert.notEqual((await page.evaluate(() => document.body.innerText)).trim(), '');
+}
+
+const toastText = (page: Page) => page.getByTestId('toast.text').first();
+const last = (posts: Posted[], path: string) => posts.filter((p) => p.path === path).at(-1);
+
+test('the sign-in form: each hostile text as e-mail, then as password', async () => {
+  const page = await shop.newPage();
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  await page.goto('/child/main/login');
+  await page.getByTestId('login.useEmail').click();
+  for (const [what, text] of HOSTILE) {
+    // None is an e-mail address: the form says so and asks nothing.
+    await page.getByTestId('login.email').fill(text);
+    await page.getByTestId('login.password').fill('secret');
+    const before = posts.length;
+    await page.getByTestId('login.submit').click();
+    await toastText(page).waitFor();
+    assert.match(
+      await toastText(page).innerText(),
+      /^Please fill (your email|the correct email)/,
+      what,
+    );
+    assert.equal(posts.length, before, `${what}: no request`);
+    await toastText(page).waitFor({ state: 'detached' });
+
+    // As a password it is sent as typed, and refused like any wrong one.
+    await page.getByTestId('login.email').fill(DEMO_EMAIL);
+    await page.getByTestId('login.password').fill(text);
+    await page.getByTestId('login.submit').click();
+    await toastText(page).waitFor();
+    if (text === '') {
+      assert.equal(await toastText(page).innerText(), 'Please fill in the password');
+    } else {
+      await until(() => last(posts, '/user/login/email')?.body.pass_word === text, `${what} sent`);
+    }
+    await toastText(page).waitFor({ state: 'detached' });
+    assert.match(page.url(), /\/login/, `${what}: still signed out`);
+    await assertInert(page);
+  }
+  assertNoErrors(watch);
+});
+
+async function pickRegion(page: Page, row: 'state' | 'city', name: string) {
+  await page.getByTestId(`address.form.${row}.arrow`).click();
+  await page.getByTestId(`region.name.${name}`).click();
+  await page.getByTestId('region.search').waitFor({ state: 'detached' });
+}
+
+const VALID = {
+  full_name: 'Ada Lovelace',
+  phone_number: '2125550100',
+  email: 'ada@example.com',
+  zip: '78701',
+  address_line_one: '12 Rainey St',
+};
+
+test('the address form: each hostile text as name and address line, then saved or refused', async () => {
+  const page = await signedInPage(shop);
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  for (const [what, text] of HOSTILE) {
+    await page.goto('/child/main/address');
+    await page.getByTestId('address.form.full_name').waitFor();
+    for (const [field, value] of Object.entries(VALID)) {
+      const hostile = field === 'full_name' || field === 'address_line_one';
+      await page.getByTestId(`address.form.${field}`).fill(hostile ? text : value);
+    }
+    await pickRegion(page, 'state', 'Texas');
+    await pickRegion(page, 'city', 'Austin');
+    const before = posts.length;
+    await page.getByTestId('address.form.save').click();
+    // Saved, the page goes back; refused, a message shows.
+    const saved = await Promise.race([
+      page.waitForURL((url) => !url.pathname.endsWith('/address')).then(() => true),
+      toastText(page)
+        .waitFor()
+        .then(() => false),
+    ]);
+    if (saved) {
+      // Accepted: sent as plain data and listed as text.
+      const body = last(posts, '/user/new/address')!.body;
+      assert.equal(body.full_name, text, what);
+      assert.equal(body.address_line_one, text, what);
+      await page.goto('/child/main/addressList');
+      const shown = text.trim().slice(0, 40);
+      await page
+        .locator('[data-testid^="address.row."]')
+        .filter({ hasText: shown })
+        .first()
+        .waitFor();
+    } else {
+      assert.match(await toastText(page).innerText(), /\w/, `${what}: a validation message`);
+      assert.equal(
+        posts.slice(before).filter((p) => p.path === '/user/new/address').length,
+        0,
+        `${what}: refused before sending`,
+      );
+    }
+    await assertInert(page);
+  }
+  assertNoErrors(watch);
+});
+
+test('the search box: each hostile text is searched for as it is', async () => {
+  const page = await shop.newPage();
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  for (const [what, text] of HOSTILE) {
+    await page.goto('/child/main/search');
+    const box = page.getByTestId('search.input');
+    await box.fill(text);
+    await box.press('Enter');
+    await page.waitForURL(/\/productList\?/);
+    await until(() => last(posts, '/product/search')?.body.key_word === text, `${what} searched`);
+    await page
+      .getByTestId('productList.list')
+      .locator('[data-testid="product.card"], [data-testid="empty"]')
+      .first()
+      .waitFor();
+    await assertInert(page);
+  }
+  assertNoErrors(watch);
+});
