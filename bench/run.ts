@@ -5,7 +5,12 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
-import { guestJourney, signInJourney } from '../e2e/journeys/journeys';
+import {
+  checkoutJourney,
+  directBuyJourney,
+  guestJourney,
+  signInJourney,
+} from '../e2e/journeys/journeys';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
 import { STEADY } from '../e2e/journeys/shopper';
 import { exportWeb } from '../scripts/exportWeb';
@@ -78,6 +83,8 @@ async function firstPaints(dir: string): Promise<number[]> {
 const JOURNEYS = [
   ['guest', guestJourney],
   ['sign-in', signInJourney],
+  ['checkout', checkoutJourney],
+  ['direct buy', directBuyJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_DEMO_TOKEN } from '../server/state';
 import type { Shop } from './harness';
 
-export async function signedInPage(shop: Shop, selectedAddress = -1): Promise<Page> {
-  const page = await shop.newPage();
+/** Makes `page` start signed in, unless its device already keeps a state. */
+export async function keepDemoToken(page: Page, selectedAddress = -1): Promise<void> {
   await page.addInitScript(
     ({ token, address }) => {
       // Init scripts run in every frame; sandboxed ones may not touch storage.
@@ -26,5 +26,10 @@ export async function signedInPage(shop: Shop, selectedAddress = -1): Promise<Pa
     },
     { token: DEFAULT_DEMO_TOKEN, address: selectedAddress },
   );
+}
+
+export async function signedInPage(shop: Shop, selectedAddress = -1): Promise<Page> {
+  const page = await shop.newPage();
+  await keepDemoToken(page, selectedAddress);
   return page;
 }

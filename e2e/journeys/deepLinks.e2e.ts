@@ -24,7 +24,11 @@ type Link = {
   shows: (page: Page) => Promise<unknown>;
   /** The call the page makes first, with a field of its body. */
   asks?: [string, string, unknown];
+  /** Calls the page must not make. */
+  never?: string[];
 };
+
+const PAY_CALLS = ['/user/order/confirm', '/zembo/bag/detail', '/order/detail/v2', '/pay/method'];
 
 const LINKS: Link[] = [
   {
@@ -78,6 +82,14 @@ const LINKS: Link[] = [
     signedIn: true,
     shows: (page) => page.getByText('Add New Address').first().waitFor(),
   },
+  ...['productId=55&qty=2', 'productId=1001&productType=5&qty=-1', 'orderId=QM1%3B1'].map(
+    (query): Link => ({
+      path: `/pay?${query}`,
+      signedIn: true,
+      shows: (page) => page.getByText('This link is not valid.').waitFor(),
+      never: PAY_CALLS,
+    }),
+  ),
 ];
 
 for (const link of LINKS) {
@@ -93,6 +105,7 @@ for (const link of LINKS) {
       assert.ok(call, `${op} is asked`);
       assert.equal(call.body[field], value);
     }
+    for (const op of link.never ?? []) assert.equal(countOf(posts, op), 0, op);
     assertNoErrors(watch);
   });
 }

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import { parseFaultConfig, parseSeed } from '../../server/faults';
 import { openShop } from '../harness';
-import { guestJourney, serverRowOf, signInJourney } from './journeys';
+import {
+  checkoutJourney,
+  guestJourney,
+  placedOrders,
+  serverRowOf,
+  signInJourney,
+} from './journeys';
 import { storedGuestBag, UNDER_FAULTS } from './shopper';
 import { assertSound, watchPage } from './watch';
 
@@ -64,6 +70,28 @@ test(`sign-in journey under faults keeps every guest entry (seed ${SEED})`, asyn
         `${entry.productId} is on the server bag or still on the device`,
       );
     }
+    await assertSound(watch, SILENT);
+  } finally {
+    await shop.close();
+  }
+});
+
+test(`checkout journey under faults: paid, and never two orders for one tap (seed ${SEED})`, async () => {
+  const shop = await faultyShop();
+  try {
+    const page = await shop.newPage();
+    const watch = await watchPage(page);
+    const { orderNo, placeTaps, status } = await checkoutJourney(page, UNDER_FAULTS);
+    assert.equal(status, 'Paid');
+    const made = placedOrders(shop);
+    assert.ok(
+      made.length >= 1 && made.length <= placeTaps,
+      `${made.length} orders, ${placeTaps} taps`,
+    );
+    assert.deepEqual(
+      made.filter((o) => o.order_status === 1).map((o) => o.order_no),
+      [orderNo],
+    );
     await assertSound(watch, SILENT);
   } finally {
     await shop.close();

@@ -4,7 +4,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { OrderRow } from '../../server/areas/checkoutOrders';
+import { DEMO_ORDERS } from '../../server/fixtures/checkoutSeed';
 import type { Shop } from '../harness';
+import { keepDemoToken } from '../signedIn';
+import {
+  applyPromoCode,
+  assertDefaults,
+  buyNow,
+  changeAddress,
+  checkoutFromBag,
+  chooseMethod,
+  PAY_METHOD,
+  type PayMethod,
+  placeAndPay,
+  type Placed,
+  tickOnly,
+} from './checkout';
 import {
   addToBag,
   dismissCampaign,
@@ -88,12 +104,69 @@ export async function signInJourney(page: Page, patience: Patience): Promise<Sig
   return { guestBefore, guestAfter: await storedGuestBag(page) };
 }
 
+const SEEDED_ORDERS = new Set(DEMO_ORDERS.map((o) => o.order_no));
+
+/** The orders the demo shopper placed, in the server's state (the seeded ones left out). */
+export const placedOrders = (shop: Shop) =>
+  [...(shop.state.orders.values() as IterableIterator<OrderRow>)].filter(
+    (o) => o.user_id === 1 && !SEEDED_ORDERS.has(o.order_no),
+  );
+
 /** The server bag's row of a guest entry. */
 export function serverRowOf(shop: Shop, entry: StoredEntry) {
   const sku = entry.sku[0] ?? '';
   return shop.state.bags
     .get(1)
     ?.find((line) => line.product_id === entry.productId && line.sku_no === sku);
+}
+
+/** The bag rows the checkout journey ticks, by title. */
+export const BAG_PICKS = ['Classic Dress 1', 'Soft Dress 2'];
+
+export type CheckoutOutcome = Placed & { status: string; cartIds: number[] };
+
+/**
+ * Signed in, from the bag: two rows ticked, CHECKOUT, the page's own choices, another address
+ * from the address book, the promo code, the order placed and paid on the method's pay page.
+ */
+export async function checkoutJourney(
+  page: Page,
+  patience: Patience,
+  method: PayMethod = PAY_METHOD.PAYPAL,
+): Promise<CheckoutOutcome> {
+  await keepDemoToken(page);
+  await page.goto('/child/main/shop');
+  await waitForBag(page, patience);
+  await dismissCampaign(page);
+  await tickOnly(page, patience, BAG_PICKS);
+  await checkoutFromBag(page, patience);
+  const cartIds = (new URL(page.url()).searchParams.get('cartIds') ?? '').split('-').map(Number);
+  await assertDefaults(page);
+  await changeAddress(page, patience);
+  await applyPromoCode(page, patience);
+  if (method !== PAY_METHOD.PAYPAL) await chooseMethod(page, patience, method);
+  return { ...(await placeAndPay(page, patience, method)), cartIds };
+}
+
+/** The direct buy: a SKU of the dress, two of it. */
+export const DIRECT_BUY = { productId: DRESS.productId, sku: DRESS.sku, qty: 2 };
+
+export type DirectBuyOutcome = Placed & { status: string; link: URLSearchParams };
+
+/** Signed in, on a product: "Buy Now" with a SKU and a quantity, paid by the form-post method. */
+export async function directBuyJourney(
+  page: Page,
+  patience: Patience,
+  method: PayMethod = PAY_METHOD.PAY_PACY,
+): Promise<DirectBuyOutcome> {
+  await keepDemoToken(page);
+  await openProduct(page, patience, DIRECT_BUY.productId);
+  await dismissCampaign(page);
+  await buyNow(page, patience, DRESS_VALUES, DIRECT_BUY.qty);
+  const link = new URL(page.url()).searchParams;
+  await assertDefaults(page);
+  await chooseMethod(page, patience, method);
+  return { ...(await placeAndPay(page, patience, method)), link };
 }
 
 export { guestBagOfSize };

@@ -149,11 +149,7 @@ export async function addToBag(page: Page, patience: Patience, values: SkuChoice
       const opener = page.getByTestId(values.length ? 'skuSimpleShow' : 'product.add');
       await opener.click({ timeout: patience.timeout });
       await page.getByTestId('sku.close').waitFor({ timeout: patience.timeout });
-      for (const [row, id, name] of values) {
-        // A tap on a chosen value takes it back; the sheet's header names the chosen ones.
-        const chosen = (await page.getByTestId('sku.header.names').innerText()).split(/[,\s]+/);
-        if (!chosen.includes(name)) await page.getByTestId(`sku.value.${row}.${id}`).click();
-      }
+      await chooseSkuValues(page, values);
       await page.getByTestId('sku.add').click();
       await page.getByText('Added to bag').waitFor({ timeout: patience.timeout });
       await page.getByTestId('sku.close').waitFor({ state: 'detached' });
@@ -166,6 +162,15 @@ export async function addToBag(page: Page, patience: Patience, values: SkuChoice
       await page.waitForTimeout(2100);
     },
   );
+}
+
+/** In the open SKU sheet: the values, each tapped only when not chosen yet. */
+export async function chooseSkuValues(page: Page, values: SkuChoice[]) {
+  for (const [row, id, name] of values) {
+    // A tap on a chosen value takes it back; the sheet's header names the chosen ones.
+    const chosen = (await page.getByTestId('sku.header.names').innerText()).split(/[,\s]+/);
+    if (!chosen.includes(name)) await page.getByTestId(`sku.value.${row}.${id}`).click();
+  }
 }
 
 /** A SKU value: its row in the sheet, its id and its name. */

@@ -13,6 +13,8 @@ export const FEEDBACK = [
   'home.empty',
   'shop.empty',
   'list.footer',
+  // The Order Confirmation page's address section without an address: "add one".
+  'pay.address.add',
 ];
 export const SPINNERS = ['page.loading', 'list.loading', 'toast.loading'];
 
@@ -64,7 +66,8 @@ async function whyFailed(response: Response): Promise<string | null> {
   try {
     text = await response.text();
   } catch {
-    return 'no body';
+    // The page moved on (to a pay page) before the body was read: an answer did come.
+    return null;
   }
   try {
     const code = (JSON.parse(text) as { code?: unknown }).code;
@@ -107,8 +110,10 @@ export async function watchPage(page: Page): Promise<Watch> {
   });
   page.on('requestfailed', (r) => {
     const op = apiOp(r.url());
-    if (!op) return;
-    watch.failures.push({ op, at: Date.now(), why: r.failure()?.errorText ?? 'failed' });
+    const why = r.failure()?.errorText ?? 'failed';
+    // Aborted by the page itself, as when it leaves for a pay page: no server failure.
+    if (!op || why === 'net::ERR_ABORTED') return;
+    watch.failures.push({ op, at: Date.now(), why });
   });
   page.on('response', (response) => {
     const op = apiOp(response.url());

@@ -349,6 +349,54 @@ describe('the sections', () => {
     expect(screen.getByTestId('pay.bottom.pay')).toBeTruthy();
   });
 
+  it('a failed re-confirm under shown data is toasted, and the same choice again asks again', async () => {
+    const held = { coupon_id: 801, promo_code: 'TAKE3', remission_fee: 300, coupon_type_id: 1 };
+    api.userCartConfirmUsingPOST.mockImplementation(() =>
+      ok({ ...cartAnswer, selected_coupon: held, coupon_info_list: [held] }),
+    );
+    await mount(BAG);
+    const before = confirmCalls();
+    api.userCartConfirmUsingPOST.mockImplementationOnce(() =>
+      Promise.reject(new ErrorMsg('The server is busy, please try again later', 1)),
+    );
+    await press('pay.coupon.row');
+    await press('coupon.code.remove');
+    expect(toasts()).toEqual(['The server is busy, please try again later']);
+    const coupons = () =>
+      calls('userCartConfirmUsingPOST')
+        .slice(before)
+        .map((body) => (body as { coupon_id?: number }).coupon_id);
+    expect(coupons()).toEqual([-1]);
+    // The coupon still shows; the shopper taps REMOVE once more.
+    await press('coupon.code.remove');
+    expect(coupons()).toEqual([-1, -1]);
+  });
+
+  it('a channel whose confirm failed, chosen again, asks again', async () => {
+    const one = cartAnswer.logistics_channel[0];
+    const two = { ...one, id: 2, price: 0, free_price: 600, en_title: 'Free' };
+    // The server marks the channel asked for.
+    api.userCartConfirmUsingPOST.mockImplementation(({ logistics_channel_id: id }) =>
+      ok({
+        ...cartAnswer,
+        logistics_channel: [one, two].map((c) => ({ ...c, is_select: Number(c.id === (id || 1)) })),
+      }),
+    );
+    await mount(BAG);
+    const channels = () =>
+      calls('userCartConfirmUsingPOST').map(
+        (body) => (body as { logistics_channel_id?: number }).logistics_channel_id,
+      );
+    const sent = channels().length;
+    api.userCartConfirmUsingPOST.mockImplementationOnce(() =>
+      Promise.reject(new ErrorMsg('The server is busy, please try again later', 1)),
+    );
+    await press('pay.shipping.2');
+    expect(toasts()).toEqual(['The server is busy, please try again later']);
+    await press('pay.shipping.2');
+    expect(channels().slice(sent)).toEqual([2, 2]);
+  });
+
   it('a failed unpaid order reloads by replacing itself', async () => {
     api.orderDetailV2UsingPOST.mockImplementation(() => Promise.reject(new TypeError('offline')));
     await mount(UNPAID);
@@ -509,6 +557,35 @@ describe('place order', () => {
     expect(toasts()).toEqual(['Network error, please try again']);
     expect(payHost.openPayPalUrl).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['bag', BAG, 'userNewCartOrderUsingPOST', 'QM2027000200'],
+    ['direct buy', MYSTERY, 'userNewBagOrderUsingPOST', 'QM2027000201'],
+  ])(
+    'a pre-charge failing after a %s order opens its unpaid-order page, which pays that order',
+    async (_name, params, creator, orderNo) => {
+      api.userPreChargeUsingPOST.mockImplementationOnce(() =>
+        Promise.reject(new ErrorMsg('The server is busy, please try again later', 1)),
+      );
+      api.orderDetailV2UsingPOST.mockImplementation(() =>
+        ok({ ...orderDetail(), order_no: orderNo }),
+      );
+      await mount(params);
+      await placeOrder();
+      expect(toasts()).toEqual(['The server is busy, please try again later']);
+      await settleAll();
+      expect(current()?.params).toEqual({ orderId: orderNo });
+      expect(stackNames()).toEqual(['Home', 'Pay']);
+
+      await placeOrder();
+      expect(api[creator]).toHaveBeenCalledTimes(1);
+      expect(calls('orderAddressUpdateUsingPOST')).toMatchObject([{ order_id: orderNo }]);
+      expect(calls('userPreChargeUsingPOST')).toMatchObject([
+        { order_id: orderNo },
+        { order_id: orderNo },
+      ]);
+    },
+  );
 
   it('a creation answer without an order number does not go on', async () => {
     api.userNewCartOrderUsingPOST.mockImplementation(() => ok({}));

@@ -78,6 +78,10 @@ function PayPage({ route }: { route: PayRouteParams }) {
   const [channelId, setChannelId] = useState(0);
   const [payMethod, setPayMethod] = useState<number>(PAY_METHOD_ENUM.PAYPAL);
   const [choice, setChoice] = useState<CouponState>(OPENED);
+  const choiceRef = useRef(choice);
+  choiceRef.current = choice;
+  const channelRef = useRef(channelId);
+  channelRef.current = channelId;
   const isOrder = route.mode === 'order';
 
   const params = useMemo(
@@ -114,9 +118,10 @@ function PayPage({ route }: { route: PayRouteParams }) {
   }, [reconfirming]);
 
   const failed = !payData && !loading;
+  // Every failed load is told once, also a re-confirm under data still shown.
   useEffect(() => {
-    if (failed && error !== undefined) void toastFailure(error);
-  }, [failed, error]);
+    if (error !== undefined) void toastFailure(error);
+  }, [error]);
 
   const note = useRef<OrderNoteHandle>(null);
   const dialog = useRef<CheckProductDialogHandle>(null);
@@ -128,12 +133,29 @@ function PayPage({ route }: { route: PayRouteParams }) {
   );
   useOrderStatusCheck(session, payMethod);
 
-  const onApplyCoupon = useCallback((coupon: CouponInfoItem) => setChoice({ coupon }), []);
-  const onApplyCode = useCallback(
-    (code: string) => setChoice({ coupon: USE_COUPON_ENUM.DEFAULT, code }),
-    [],
+  // After a failed re-confirm the page still shows the earlier answer: the same choice made
+  // again asks again, where a state left unchanged would ask nothing.
+  const choose = useCallback(
+    (next: CouponState) => {
+      const now = choiceRef.current;
+      if (now.coupon === next.coupon && now.code === next.code) refresh?.();
+      else setChoice(next);
+    },
+    [refresh],
   );
-  const removeCoupon = useCallback(() => setChoice(NO_COUPON), []);
+  const chooseChannel = useCallback(
+    (id: number) => {
+      if (id === channelRef.current) refresh?.();
+      else setChannelId(id);
+    },
+    [refresh],
+  );
+  const onApplyCoupon = useCallback((coupon: CouponInfoItem) => choose({ coupon }), [choose]);
+  const onApplyCode = useCallback(
+    (code: string) => choose({ coupon: USE_COUPON_ENUM.DEFAULT, code }),
+    [choose],
+  );
+  const removeCoupon = useCallback(() => choose(NO_COUPON), [choose]);
   const onQtyChange = useCallback((qty: number) => setQuantity(qty), []);
   // Without data a source may have nothing to ask again with: the page starts over.
   const reloadPage = useCallback(() => {
@@ -157,7 +179,7 @@ function PayPage({ route }: { route: PayRouteParams }) {
           <PayInfoOrderTimer expireTime={payData.expireTime} />
           <AddressSelect address={address} loading={addressLoading} disabled={isOrder} />
           {isOrder ? null : (
-            <ShippingMethod logisticsChannel={payData.logisticsChannel} onChange={setChannelId} />
+            <ShippingMethod logisticsChannel={payData.logisticsChannel} onChange={chooseChannel} />
           )}
           <PayMethod method={payMethod} onChange={setPayMethod} />
           {!isOrder && token ? (

@@ -127,9 +127,16 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
   const createAndPay = useCallback(
     async (input: PlaceOrderInput, noteText: string) => {
       const paying = session.current;
+      // The order exists from here on: the unpaid-order page pays it without a second one.
+      let orderNo = '';
+      const toUnpaidPage = () => {
+        if (orderNo && input.route.mode !== 'order' && alive.current) {
+          pay.replace({ orderId: orderNo });
+        }
+      };
       Message.loading();
       try {
-        const orderNo = await createOrder(input, noteText, paying);
+        orderNo = await createOrder(input, noteText, paying);
         if (!orderNo) {
           await toastFailure(PAY_REFUSED_TEXT);
           return;
@@ -149,8 +156,7 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           await toastFailure(PAY_REFUSED_TEXT);
         } else if (result === 'unavailable') {
           await toastFailure(NOT_AVAILABLE_TEXT);
-          // The order exists: the unpaid-order page pays it with another method.
-          if (input.route.mode !== 'order' && alive.current) pay.replace({ orderId: orderNo });
+          toUnpaidPage();
         } else {
           Message.hide();
         }
@@ -160,6 +166,9 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           error instanceof ErrorMsg &&
           error.code === BUY_TOO_MUCH_CODE;
         await toastFailure(tooMuch ? BUY_TOO_MUCH_TEXT : error);
+        // A pre-charge that failed after the creation: tapping again here would order twice
+        // (a bag's rows have left the bag, so it could not even do that).
+        toUnpaidPage();
       }
     },
     [pay, pacypay, session, submitForm],

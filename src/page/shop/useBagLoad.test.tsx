@@ -17,7 +17,7 @@ jest.mock('@/store/bound', () => ({
   standardAction: { cartNum: jest.fn() },
 }));
 jest.mock('@/components/feedback/Message', () => ({
-  Message: { loading: jest.fn(), hide: jest.fn() },
+  Message: { loading: jest.fn(), hide: jest.fn(), toast: jest.fn(() => Promise.resolve()) },
 }));
 
 const list = thunkAction.cartListDataAsync as jest.Mock;
@@ -47,11 +47,25 @@ it('runs a first load on the first focus, a refresh later, with the web spinner 
   expect(Message.hide).toHaveBeenCalledTimes(2);
 });
 
-it('keeps the held bag through a failed refresh', async () => {
-  list.mockResolvedValueOnce({ total_num: 1, list: [{ id: 1 }] }).mockResolvedValueOnce(undefined);
+it.each([
+  ['an answer without data', () => Promise.resolve(undefined), 0],
+  ['a refused call, which is toasted', () => Promise.reject(new Error('busy')), 1],
+])('keeps the held bag through a failed refresh: %s', async (_name, second, toasts) => {
+  (Message.toast as jest.Mock).mockClear();
+  list.mockResolvedValueOnce({ total_num: 1, list: [{ id: 1 }] }).mockImplementationOnce(second);
   const { result } = renderHook(() => useBagLoad());
   await act(async () => focus?.());
   await act(async () => focus?.());
   expect(result.current.cartData?.list).toEqual([{ id: 1 }]);
   expect(result.current.failed).toBe(false);
+  expect(Message.toast).toHaveBeenCalledTimes(toasts);
+});
+
+it('a failed first load shows the failure view without a toast', async () => {
+  (Message.toast as jest.Mock).mockClear();
+  list.mockRejectedValueOnce(new Error('busy'));
+  const { result } = renderHook(() => useBagLoad());
+  await act(async () => focus?.());
+  expect(result.current.failed).toBe(true);
+  expect(Message.toast).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Message } from '@/components/feedback/Message';
+import { toastFailure } from '@/components/feedback/toastFailure';
 import { standardAction, thunkAction } from '@/store/bound';
 import { isWeb } from '@/utils/platform';
 
@@ -24,15 +25,19 @@ export function useBagLoad() {
   const load = useCallback(async () => {
     const run = ++started.current;
     let data: CartData | undefined;
+    let failure: unknown;
     try {
       data = await thunkAction.cartListDataAsync({ page: 1 });
-    } catch {
+    } catch (error) {
+      failure = error;
       data = undefined;
     }
     if (run < answered.current) return;
     if (!data || typeof data !== 'object') {
-      // A failed refresh keeps what is shown.
+      // A failed first load shows the failure view; a failed refresh keeps what is shown and
+      // says why.
       if (!held.current) setFailed(true);
+      else if (failure !== undefined) void toastFailure(failure);
       return;
     }
     answered.current = run;
