@@ -278,8 +278,17 @@ export async function buyNow(page: Page, patience: Patience, values: SkuChoice[]
       await page.getByTestId('product.buy').click({ timeout });
       await page.getByTestId('sku.buy').waitFor({ timeout });
       const value = page.getByTestId('sku.qty.value');
-      for (let i = 0; i < 20 && Number(await value.innerText()) < qty; i++) {
+      for (let i = 0; i < 20; i++) {
+        const before = Number(await value.innerText());
+        if (before >= qty) break;
         await page.getByTestId('sku.qty.plus').click();
+        // Each press waits for its own count: a slow redraw must not be pressed past.
+        await page.waitForFunction(
+          (shown) =>
+            Number(document.querySelector('[data-testid="sku.qty.value"]')?.textContent) !== shown,
+          before,
+          { timeout },
+        );
       }
       assert.equal(Number(await value.innerText()), qty);
       await page.getByTestId('sku.buy').click();
