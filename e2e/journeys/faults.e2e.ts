@@ -34,6 +34,8 @@ const SILENT = new Set([
   // profile is fetched in the background again with the next token change.
   '/unlogin/cart/data/add',
   '/user/profile',
+  // The pay methods: the section shows its title alone, and PLACE ORDER then asks for a method.
+  '/pay/method',
 ]);
 
 async function faultyShop() {

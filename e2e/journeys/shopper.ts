@@ -23,6 +23,9 @@ const RETRY_LINKS = ['home.empty.refresh', 'empty.refresh', 'load-failed.refresh
 
 /** What a shopper does when a page did not come: the retry link it offers, else a reload. */
 export async function retryAsShopper(page: Page) {
+  // The coupon campaign's popup can cover the retry link: a shopper closes it first.
+  const close = page.getByTestId('marketCoupon.close');
+  if (await close.isVisible().catch(() => false)) await close.click().catch(() => {});
   for (const id of RETRY_LINKS) {
     const link = page.getByTestId(id).first();
     if (await link.isVisible().catch(() => false)) {
