@@ -23,7 +23,7 @@ import { createStyleSheet } from '@/utils/scale';
 
 import { type AnchorLayout, AnchorProvider, ProductDetailFixedTop } from './anchor';
 import ProductDetailHeader, { type ProductDetailHeaderHandle } from './header/ProductDetailHeader';
-import { productIdParam } from './productIdParam';
+import { productIdParam } from '@/utils/ids';
 import CouponInfo from './sections/CouponInfo';
 import ProductBanner from './sections/ProductBanner';
 import ProductBottomButton from './sections/ProductBottomButton';
