@@ -36,7 +36,8 @@ const mount = () =>
     { name: 'CouponCenter', others: ['Main'] },
   );
 
-const sent = () => groupList.mock.calls.map(([body]) => (body as { coupon_status: number }).coupon_status);
+const sent = () =>
+  groupList.mock.calls.map(([body]) => (body as { coupon_status: number }).coupon_status);
 const cardCount = (status: number) =>
   [0, 1, 2, 3].filter((i) => screen.queryByTestId(`couponCenter.card.${status}.${i}`)).length;
 const openTab = (key: string) => fireEvent.press(screen.getByTestId(`couponCenter.tab.${key}`));

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
-import CouponEmpty from '@/components/CouponEmpty';
 import StandardCouponCard, {
   StandardCouponCardExpiredAction,
   StandardCouponCardUsedAction,
 } from '@/components/coupon/StandardCouponCard';
 import type { CouponInfoItem } from '@/components/coupon/types';
+import CouponEmpty from '@/components/CouponEmpty';
 import { failureText, toastFailure } from '@/components/feedback/toastFailure';
 import { Empty } from '@/components/infiniteList/Empty';
 import { PageStatusControl } from '@/components/infiniteList/PageStatusControl';
