@@ -119,7 +119,12 @@ export default function ApplyCodeCouponScreen() {
 const styles = createStyleSheet(
   {
     page: { flex: 1, backgroundColor: '#f5f5f5' },
-    header: { backgroundColor: '#fff' },
+    header: {
+      backgroundColor: '#fff',
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
     card: {
       marginTop: 40,
       marginHorizontal: 40,
