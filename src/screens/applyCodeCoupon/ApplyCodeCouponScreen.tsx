@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { errorText } from '@/api/client/envelope';
-import { ServiceApi } from '@/api/ServiceApi';
 import BackInterceptor from '@/components/BackInterceptor';
 import type { CodeCouponItem } from '@/components/coupon/types';
 import { useNavigationHeader } from '@/components/header';
@@ -19,6 +18,10 @@ import { createStyleSheet } from '@/utils/scale';
 const PAGE = '22';
 /** The keyboard opens once the screen has come in. */
 export const FOCUS_DELAY_MS = 300;
+
+// The older client brings axios: it is fetched when first needed, never with the first chunk.
+const submitCode = (code: string) =>
+  import('@/api/ServiceApi').then(({ ServiceApi }) => ServiceApi.submitCodeCoupon(code));
 
 const leaveRedeemed = () => {
   AppBridge.reportClick(PAGE, '282');
@@ -58,7 +61,7 @@ export default function ApplyCodeCouponScreen() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const reply = await ServiceApi.submitCodeCoupon(code).catch((error: unknown) => ({
+    const reply = await submitCode(code).catch((error: unknown) => ({
       code: 500,
       data: null,
       error,
