@@ -10,19 +10,13 @@ import Text from '@/components/Text';
 import { PRIMARY } from '@/components/theme/colors';
 import AppBridge from '@/native/AppBridge';
 import type { CongratulationsDialogRef, CongratulationsParam } from '@/navigation/refs';
-import AppUtils from '@/utils/AppUtils';
+import { dollarText } from '@/utils/money';
 import { createStyleSheet } from '@/utils/scale';
 
 const PAGE = '22';
 // The system back press leaves it shown: only its own buttons close it.
 const noop = () => undefined;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** "$" and the cents as a plain number; anything but a finite amount shows $0. */
-export function codeCouponAmount(amount: unknown): string {
-  const cents = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  return `$${AppUtils.priceFilter(cents)}`;
-}
 
 function CodeCouponCard({ item, index }: { item: CodeCouponItem; index: number }) {
   return (
@@ -33,7 +27,7 @@ function CodeCouponCard({ item, index }: { item: CodeCouponItem; index: number }
       testID={`congratulations.coupon.${index}`}
     >
       <Text style={styles.amount} numberOfLines={1}>
-        {codeCouponAmount(item.amount)}
+        {dollarText(item.amount)}
       </Text>
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle} numberOfLines={2}>

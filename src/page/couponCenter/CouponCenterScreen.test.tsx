@@ -112,6 +112,24 @@ describe('CouponCenterScreen', () => {
     expect(sent()).toEqual([0, 0]);
   });
 
+  it('keeps the coupons and tells of a failed pull, and a good pull shows the new list', async () => {
+    await mount();
+    await screen.findByTestId('couponCenter.card.0.2');
+    const pull = () =>
+      act(async () => {
+        screen.getByTestId('couponCenter.list.0').props.refreshControl.props.onRefresh();
+      });
+    groupList.mockRejectedValueOnce(new ErrorMsg('Server busy', 1));
+    await pull();
+    await screen.findByText('Server busy');
+    expect(cardCount(0)).toBe(3);
+
+    byStatus[0] = { list: [{ list: [coupon(9)] }] };
+    await pull();
+    await screen.findByText('Coupon 9');
+    expect(cardCount(0)).toBe(1);
+  });
+
   it('shows the server message of a refused load', async () => {
     groupList.mockRejectedValueOnce(new ErrorMsg('Please sign in first', 1));
     await mount();
