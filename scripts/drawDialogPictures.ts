@@ -29,7 +29,19 @@ const ribbon: Sdf = polygon([
   [0, 271],
 ]);
 
+/** A ticket: a rounded box with a half-round notch in each side. */
+const ticket = (w: number, h: number, r: number, notch: number): Sdf =>
+  minus(box(0, 0, w, h, r), union(circle(0, h / 2, notch), circle(w, h / 2, notch)));
+
 const PICTURES: Record<string, Picture> = {
+  // The Congratulations dialog's coupon card and its close icon.
+  congrats_coupon_card: {
+    shape: ticket(760, 220, 16, 22),
+    colour: [0xf0, 0x3c, 0x2e],
+    size: [760, 220],
+    scale: 0.5,
+  },
+  congrats_close: { shape: cross(48, 6), colour: [0x99, 0x99, 0x99], size: [48, 48], scale: 1 },
   cart_badge_dialog_bg: {
     shape: union(
       box(0, 20, 523, 298, 20),

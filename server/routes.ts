@@ -7,10 +7,13 @@ import { browsingRoutes } from './areas/browsing';
 import { catalogueRoutes } from './areas/catalogue';
 import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
+import { couponCentreRoutes } from './areas/couponCentre';
 import { couponCodeRoutes } from './areas/couponCode';
+import { feedbackRoutes } from './areas/feedback';
 import { homeRoutes } from './areas/home';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
+import { policyRoutes } from './areas/policy';
 import { productSearchRoutes } from './areas/productSearch';
 import { reviewRoutes } from './areas/reviews';
 import { searchRoutes } from './areas/search';
@@ -68,4 +71,7 @@ export const routes: RouteTable = merge(
   reviewRoutes,
   searchRoutes,
   payMethodRoutes,
+  couponCentreRoutes,
+  policyRoutes,
+  feedbackRoutes,
 );

@@ -1,11 +1,12 @@
-// Coupon codes pushed to the app: a code's coupon configuration, and collecting it by the code.
+// Coupon codes pushed to the app: a code's coupon configuration, and collecting it by the code;
+// and the public code a shopper types in ("QUILL10"), which gives its coupons once.
 // What a user holds is kept beside the campaign's coupons in `state.coupons`.
 import { ApiError, CODES } from '../frame';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import { sessionUser, type User } from '../state';
 import { textField } from '../validate';
-import { held } from './coupon';
+import { type Coupon, dateText, held } from './coupon';
 
 const DAY = 86400;
 /** 1 January 2026, 00:00 UTC, as the campaign's coupons. */
@@ -87,7 +88,56 @@ function claim(ctx: HandlerContext) {
   return {};
 }
 
+/** The coupons of the pushed codes, for lists that show what a user holds. */
+export const PUSHED_COUPONS = Object.values(CODES_ON_OFFER).map((c) => c.coupon as Coupon);
+
+/** The public code and the coupons it gives, held by their own promotion codes. */
+export const PUBLIC_CODE = 'QUILL10';
+export const CODE_COUPONS: Coupon[] = [
+  {
+    coupon_id: 1201,
+    coupon_type_id: 1,
+    discount_type: 0,
+    amount: 1050,
+    max_discount: 0,
+    title: 'US $10.50 off your next order',
+    use_description: 'Orders from US $50',
+    use_product: '',
+    promo_code: 'QUILL10-A',
+  },
+  {
+    coupon_id: 1202,
+    coupon_type_id: 1,
+    discount_type: 0,
+    amount: 0,
+    max_discount: 0,
+    title: 'Free shipping',
+    use_description: 'Standard shipping on any order',
+    use_product: '',
+    promo_code: 'QUILL10-B',
+  },
+];
+
+function applyPublicCode(ctx: HandlerContext) {
+  const { user_id } = userOf(ctx);
+  const code = textField(ctx.body, 'public_code', { maxLength: 100 });
+  if (code !== PUBLIC_CODE) throw new ApiError(CODES.FAILED, 'This coupon code is not valid');
+  const list = held(ctx.state, user_id);
+  if (list.some((h) => CODE_COUPONS.some((c) => c.promo_code === h.promo_code))) {
+    throw new ApiError(CODES.FAILED, 'You have already used this code');
+  }
+  for (const coupon of CODE_COUPONS) list.push({ promo_code: coupon.promo_code });
+  return {
+    list: CODE_COUPONS.map((coupon) => ({
+      ...coupon,
+      begin_time: dateText(START),
+      end_time: dateText(START + 90 * DAY),
+    })),
+  };
+}
+
 export const couponCodeRoutes: RouteTable = {
   '/coupon/config/detail': { method: 'POST', handler: detail },
   '/coupon/by/code': { method: 'POST', handler: claim },
+  '/apply/coupon': { method: 'POST', handler: applyPublicCode },
 };

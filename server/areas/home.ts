@@ -1,4 +1,4 @@
-// The home page's operations: tabs, a tab's modules, a module's products, the policy links.
+// The home page's operations: tabs, a tab's modules, a module's products.
 import type { RouteTable } from '../routes';
 import type { DemoState } from '../state';
 import { intField } from '../validate';
@@ -31,9 +31,5 @@ export const homeRoutes: RouteTable = {
       const { page, size } = pageOf(body, 'limit');
       return { list: slicePage(moduleProducts(state, tabId, moduleId), page, size) };
     },
-  },
-  '/policy/config/list': {
-    method: 'POST',
-    handler: ({ state }) => ({ list: state.home.policies }),
   },
 };

@@ -1,4 +1,5 @@
 // The seeded home page: tabs, their modules and which catalogue products each module lists.
+import { DEFAULT_POLICIES, type PolicySeed } from './policySeed';
 
 export type HomeBanner = {
   url: string;
@@ -25,7 +26,7 @@ export type HomeSeed = {
   tabs: { id: number; name: string }[];
   /** Tab id -> its modules. */
   modules: Record<number, HomeModuleSeed[]>;
-  policies: { id: number; title: string }[];
+  policies: PolicySeed[];
 };
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -103,12 +104,7 @@ export const DEFAULT_HOME: HomeSeed = {
       },
     ],
   },
-  policies: [
-    { id: 1, title: 'Shipping Policy' },
-    { id: 2, title: 'Return Policy' },
-    { id: 3, title: 'Privacy Policy' },
-    { id: 4, title: 'Terms of Service' },
-  ],
+  policies: DEFAULT_POLICIES,
 };
 
 /** The demo shopper's recently viewed and liked products, newest first. */

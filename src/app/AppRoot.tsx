@@ -7,6 +7,7 @@ import {
   AppShareDialog,
   BadgeCartDialog,
   ClearHistoryDialog,
+  CongratulationsDialog,
   DeeplinkAdsDialog,
   ExitAppDialog,
   GetCouponDialog,
@@ -21,7 +22,7 @@ import Init from './Init';
 import ModalProvider from './ModalProvider';
 import NavigationContainer from './NavigationContainer';
 import StackScreens from './stackScreens';
-import { CongratulationsDialog, MoreActionPopup } from './standIns';
+import { MoreActionPopup } from './standIns';
 import { useRootEffects } from './useRootEffects';
 
 LogBox.ignoreLogs([

@@ -41,6 +41,12 @@ const Stack = createStackNavigator();
 
 // Loaded when first opened, so the web view stays out of the first chunk.
 const MyWebviewScreen = createLazyPage(() => import('../screens/webview/MyWebviewScreen'));
+const PolicyContentScreen = createLazyPage(
+  () => import('../screens/policyContent/PolicyContentScreen'),
+);
+const ApplyCodeCouponScreen = createLazyPage(
+  () => import('../screens/applyCodeCoupon/ApplyCodeCouponScreen'),
+);
 const SelectRegionScreen = createLazyPage(
   () => import('../screens/selectRegion/SelectRegionScreen'),
 );
@@ -78,13 +84,13 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['CustomerHelpContent', screens.CustomerHelpContentScreen],
   ['CustomerHelpList', screens.CustomerHelpListScreen],
   ['ChooseOrderList', screens.ChooseOrderListScreen],
-  ['ApplyCodeCoupon', screens.ApplyCodeCouponScreen],
+  ['ApplyCodeCoupon', ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
   ['CategoryDetail', screens.CategoryDetailScreen],
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
   ['DiscountList', screens.DiscountListScreen],
-  ['PolicyContent', screens.PolicyContentScreen],
+  ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', screens.BoxCategoryList],
   ['FlashDealsView', screens.FlashDealsScreen],
 ];

@@ -1,11 +1,7 @@
 import { type ComponentType, type Ref, useImperativeHandle, useRef } from 'react';
 
 import StandInPage from '@/components/StandInPage';
-import type {
-  CongratulationsDialogRef,
-  GlobalDialogRef,
-  MoreActionPopupRef,
-} from '@/navigation/refs';
+import type { GlobalDialogRef, MoreActionPopupRef } from '@/navigation/refs';
 
 // What the root mounts until the real ones are built: the older stack screens show their name and
 // parameters, and the dialogs keep their handle contract and draw nothing.
@@ -30,12 +26,10 @@ export const CustomerHelpScreen = screen('CustomerHelpScreen');
 export const CustomerHelpContentScreen = screen('CustomerHelpContentScreen');
 export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
 export const ChooseOrderListScreen = screen('ChooseOrderListScreen');
-export const ApplyCodeCouponScreen = screen('ApplyCodeCouponScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
 export const CategoryDetailScreen = screen('CategoryDetailScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 export const DiscountListScreen = screen('DiscountListScreen');
-export const PolicyContentScreen = screen('PolicyContentScreen');
 export const BoxCategoryList = screen('BoxCategoryList');
 export const FlashDealsScreen = screen('FlashDealsScreen');
 
@@ -59,18 +53,6 @@ function flagHandle(shown: Shown): GlobalDialogRef<never[]> {
     isShowing: () => shown.current,
   };
 }
-
-function dialog<H extends GlobalDialogRef<never[]>>(name: string) {
-  const build = (shown: Shown) => flagHandle(shown) as H;
-  function Dialog({ ref }: DialogProps<H>) {
-    useShowFlag(ref, build);
-    return null;
-  }
-  Dialog.displayName = name;
-  return Dialog;
-}
-
-export const CongratulationsDialog = dialog<CongratulationsDialogRef>('CongratulationsDialog');
 
 const moreActionHandle = (shown: Shown): MoreActionPopupRef => {
   const { show, hide, isShowing } = flagHandle(shown);

@@ -2,9 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createLazyPage } from '@/utils/lazyPage';
 
+import type { HtmlPageLook } from './htmlRenderPage';
+
 export interface HtmlRenderProps {
   html?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** The document's viewport and content rules; the default look without one. */
+  look?: HtmlPageLook;
 }
 
 /**

@@ -18,7 +18,7 @@ function pageContext(): { imageHost: string; parentOrigin?: string } {
 }
 
 /** A fragment of server HTML in a web view as tall as its content; the page scrolls, not the view. */
-export default function HtmlRenderView({ html, style }: HtmlRenderProps) {
+export default function HtmlRenderView({ html, style, look }: HtmlRenderProps) {
   const [height, setHeight] = useState(1);
   const [visible, setVisible] = useState(false);
   const [opacity, setOpacity] = useState(0);
@@ -50,8 +50,8 @@ export default function HtmlRenderView({ html, style }: HtmlRenderProps) {
   useEffect(() => navigation.addListener('beforeRemove', () => setVisible(false)), [navigation]);
 
   const page = useMemo(
-    () => buildHtmlPage(html, { nonce: createNonce(), ...pageContext() }),
-    [html],
+    () => buildHtmlPage(html, { nonce: createNonce(), ...pageContext(), look }),
+    [html, look],
   );
   const onMessage = useCallback((message: string) => {
     const next = readHeight(message);

@@ -1,4 +1,12 @@
-import { androidOpacity, buildHtmlPage, createNonce, readHeight } from './htmlRenderPage';
+import { OLDER_POLICY_LOOK } from '@/screens/policyContent/olderLook';
+
+import {
+  androidOpacity,
+  buildHtmlPage,
+  createNonce,
+  NO_ZOOM_VIEWPORT,
+  readHeight,
+} from './htmlRenderPage';
 
 const FRAGMENT = '<p style="color:red">Hi <b>there</b></p><img src="/x.png">';
 
@@ -87,5 +95,28 @@ describe('Android opacity', () => {
     [null, 1],
   ])('%p gives %p', (info, opacity) => {
     expect(androidOpacity(info)).toBe(opacity);
+  });
+});
+
+describe('a document with its own look', () => {
+  const page = buildHtmlPage('<p>Policy</p>', {
+    nonce: 'n1',
+    imageHost: 'https://static.example',
+    look: OLDER_POLICY_LOOK,
+  });
+
+  it('takes the look viewport and content rules, and keeps layout, policy and fallback script', () => {
+    expect(page).toContain(`<meta name="viewport" content="${NO_ZOOM_VIEWPORT}">`);
+    expect(NO_ZOOM_VIEWPORT).toBe(
+      'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    expect(page).toMatch(/p \{ width: 95%; margin-left: auto; margin-right: auto; \}/);
+    expect(page).not.toMatch(/p \{ font-size: 14px/);
+    expect(page).not.toMatch(/table \{/);
+    expect(page).toContain('.html-render { width: 100%; background-color: #fff; }');
+    expect(page).toContain("script-src 'nonce-n1'");
+    expect(page).toContain('<script nonce="n1">');
+    expect(page).toContain('"https://static.example/images/quillomar_default_large.jpg"');
+    expect(page).toContain('this.onerror = null;');
   });
 });

@@ -3,12 +3,34 @@ import type { DeviceInfo } from '@/native/AppModule';
 
 export const DEFAULT_PICTURE_PATH = '/images/quillomar_default_large.jpg';
 
-const STYLE = `html, body { width: 100%; height: 100%; overflow: hidden; }
+// The height report reads these: every look keeps them.
+const LAYOUT_STYLE = `html, body { width: 100%; height: 100%; overflow: hidden; }
 body { margin: 0; display: flex; }
-.html-render { width: 100%; background-color: #fff; }
-img { max-width: 100%; height: auto !important; }
+.html-render { width: 100%; background-color: #fff; }`;
+
+/** How a document shows its fragment: the page viewport and the rules for its content. */
+export interface HtmlPageLook {
+  viewport: string;
+  contentStyle: string;
+}
+
+/** A viewport the shopper cannot zoom. */
+export const NO_ZOOM_VIEWPORT =
+  'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+
+export const DEFAULT_LOOK: HtmlPageLook = {
+  viewport: 'width=device-width, initial-scale=1.0',
+  contentStyle: `img { max-width: 100%; height: auto !important; }
 p { font-size: 14px; line-height: 22px; }
-table { width: 100% !important; table-layout: fixed; word-break: break-all; border-collapse: collapse; }`;
+table { width: 100% !important; table-layout: fixed; word-break: break-all; border-collapse: collapse; }`,
+};
+
+/** Attribute text: quotes and markup characters cannot end the attribute. */
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Style text: nothing in it can close the style element. */
+const styleText = (value: string) => value.replace(/<\/(style)/gi, '<\\/$1');
 
 /** A script literal: no text of it can close the script element. */
 const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -49,6 +71,8 @@ export interface HtmlPageOptions {
   imageHost: string;
   /** The web build's origin, which the framed page posts to; none on phones. */
   parentOrigin?: string;
+  /** Replaces the viewport and the content rules; the layout, script and policy stay. */
+  look?: HtmlPageLook;
 }
 
 /** The document shown for a fragment, which goes in unchanged. */
@@ -56,7 +80,7 @@ export function buildHtmlPage(
   fragment: string | null | undefined,
   options: HtmlPageOptions,
 ): string {
-  const { nonce, imageHost, parentOrigin } = options;
+  const { nonce, imageHost, parentOrigin, look = DEFAULT_LOOK } = options;
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
@@ -72,11 +96,12 @@ export function buildHtmlPage(
 <head>
 <meta charset="UTF-8">
 <meta http-equiv="X-UA-Compatible" content="IE=edge">
-<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<meta name="viewport" content="${attribute(look.viewport)}">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <title>Document</title>
 <style>
-${STYLE}
+${LAYOUT_STYLE}
+${styleText(look.contentStyle)}
 </style>
 </head>
 <body><div class="html-render">${fragment ?? ''}</div></body>

@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createRef } from 'react';
 
+import type { CodeCouponItem } from '@/components/coupon/types';
+
 // Code outside screens reaches navigation and the root's dialogs only through these handles.
 
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
@@ -41,11 +43,17 @@ export type BadgeCartParam = {
   report?: unknown;
 };
 
+export type CongratulationsParam = {
+  content?: string;
+  couponList?: CodeCouponItem[];
+  callBack?: () => void;
+};
+
 export type ExitAppDialogRef = GlobalDialogRef<[onContinue?: () => void, onExit?: () => void]>;
 export type AppShareDialogRef = GlobalDialogRef<[param: ShareParam]>;
 export type DeeplinkAdsDialogRef = GlobalDialogRef<[param: DeeplinkAdsParam]>;
 export type ClearHistoryDialogRef = GlobalDialogRef<[onYes?: () => void, onNo?: () => void]>;
-export type CongratulationsDialogRef = GlobalDialogRef;
+export type CongratulationsDialogRef = GlobalDialogRef<[param: CongratulationsParam]>;
 export type LoadingDialogRef = GlobalDialogRef<[]>;
 export type BadgeCartDialogRef = GlobalDialogRef<[param: BadgeCartParam]>;
 

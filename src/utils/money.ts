@@ -17,3 +17,8 @@ export function convertAmount(amount: number): number {
 export function convertAmountUS(amount: number, negative = false): string {
   return usAmountText(amount, negative, true);
 }
+
+/** "$" and the amount in shortest form ("$5.5"), as the older rows and sheets print it. */
+export function dollarText(amount: unknown): string {
+  return `$${cents(amount) / 100}`;
+}

@@ -26,6 +26,16 @@ export interface CouponInfoItem {
   [field: string]: unknown;
 }
 
+/** A coupon a redeemed public code gave. */
+export interface CodeCouponItem {
+  /** Cents. */
+  amount?: number;
+  title?: string;
+  use_description?: string;
+  begin_time?: string;
+  end_time?: string;
+}
+
 export interface ParsedCouponInfo {
   couponAmount: string;
   couponAmountDesc?: string;

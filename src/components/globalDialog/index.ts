@@ -1,6 +1,7 @@
 export { default as AppShareDialog } from './AppShareDialog';
 export { default as BadgeCartDialog } from './BadgeCartDialog';
 export { default as ClearHistoryDialog } from './ClearHistoryDialog';
+export { default as CongratulationsDialog } from './CongratulationsDialog';
 export { default as CouponDialogButton } from './CouponDialogButton';
 export { default as DeeplinkAdsDialog } from './DeeplinkAdsDialog';
 export { default as ExitAppDialog } from './ExitAppDialog';

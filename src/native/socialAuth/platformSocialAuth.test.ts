@@ -1,11 +1,22 @@
+import { setPlatform } from '@/components/testing/hardwareBack';
+
 import type * as Platform from './platformSocialAuth';
-import { NOT_AVAILABLE, PLAY_SERVICES_NOT_AVAILABLE, SIGN_IN_CANCELLED } from './types';
+import {
+  NOT_AVAILABLE,
+  PLAY_SERVICES_NOT_AVAILABLE,
+  SIGN_IN_CANCELLED,
+  SIGN_IN_IN_PROGRESS,
+} from './types';
 
 // Jest's setup puts the fake in this module's place; these cases are about the module itself.
-const { createFacebookAuth, createGoogleAuth, createPlatformSocialAuth } =
+const { createAppleAuth, createFacebookAuth, createGoogleAuth, createPlatformSocialAuth } =
   jest.requireActual<typeof Platform>('./platformSocialAuth');
 
-const STATUS = { PLAY_SERVICES_NOT_AVAILABLE: 'kit-psna', SIGN_IN_CANCELLED: 'kit-cancel' };
+const STATUS = {
+  PLAY_SERVICES_NOT_AVAILABLE: 'kit-psna',
+  SIGN_IN_CANCELLED: 'kit-cancel',
+  IN_PROGRESS: 'kit-busy',
+};
 
 function googleKit(signIn: () => Promise<unknown>) {
   const GoogleSignin = {
@@ -59,6 +70,7 @@ describe('the phone kits', () => {
       failing(STATUS.PLAY_SERVICES_NOT_AVAILABLE),
       PLAY_SERVICES_NOT_AVAILABLE,
     ],
+    ['the in-progress code', failing(STATUS.IN_PROGRESS), SIGN_IN_IN_PROGRESS],
     ['another failure', failing('kit-other'), 'kit-other'],
   ])('Google: %s fails with the code %p', async (_, signIn, code) => {
     const google = createGoogleAuth(async () => googleKit(signIn));
@@ -103,5 +115,52 @@ describe('the phone kits', () => {
     ]);
     fail = true;
     await expect(facebook.requestMe('email', 'tok')).rejects.toMatchObject({ code: 'GRAPH_ERROR' });
+  });
+
+  describe('Apple', () => {
+    const credential = {
+      user: 'u1',
+      identityToken: 'tok',
+      email: null,
+      fullName: { givenName: 'Ada', familyName: null, nickname: 'x' },
+    };
+    const appleKit = (signInAsync: () => Promise<unknown>) =>
+      ({
+        isAvailableAsync: jest.fn(async () => true),
+        signInAsync: jest.fn(signInAsync),
+        AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+      }) as never;
+    let undo: () => void = () => undefined;
+    afterEach(() => undo());
+
+    it('asks for the e-mail and the full name on iOS and answers the credential', async () => {
+      undo = setPlatform('ios');
+      const kit = appleKit(async () => credential);
+      const apple = createAppleAuth(async () => kit);
+      await expect(apple.isAvailable()).resolves.toBe(true);
+      await expect(apple.signIn()).resolves.toEqual({
+        user: 'u1',
+        identityToken: 'tok',
+        email: null,
+        fullName: { givenName: 'Ada', familyName: null },
+      });
+      expect((kit as { signInAsync: jest.Mock }).signInAsync).toHaveBeenCalledWith({
+        requestedScopes: [1, 0],
+      });
+    });
+
+    it('maps the cancel, and is not available on Android or without the module', async () => {
+      undo = setPlatform('ios');
+      const cancelled = createAppleAuth(async () => appleKit(failing('ERR_REQUEST_CANCELED')));
+      await expect(cancelled.signIn()).rejects.toMatchObject({ code: SIGN_IN_CANCELLED });
+      const missing = createAppleAuth(async () => null);
+      await expect(missing.isAvailable()).resolves.toBe(false);
+      await expect(missing.signIn()).rejects.toMatchObject({ code: NOT_AVAILABLE });
+      undo();
+      undo = setPlatform('android');
+      const android = createAppleAuth(async () => appleKit(async () => credential));
+      await expect(android.isAvailable()).resolves.toBe(false);
+      await expect(android.signIn()).rejects.toMatchObject({ code: NOT_AVAILABLE });
+    });
   });
 });

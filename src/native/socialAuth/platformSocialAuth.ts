@@ -1,9 +1,12 @@
-// Phones: the Google and Facebook sign-in SDKs. Each is loaded on first use, and a build or
-// device without its native module answers "not available" instead of crashing.
+// Phones: the Google, Facebook and Apple sign-in SDKs. Each is loaded on first use, and a build
+// or device without its native module answers "not available" instead of crashing.
 import type * as GoogleKitModule from '@react-native-google-signin/google-signin';
+import type * as AppleKitModule from 'expo-apple-authentication';
+import { Platform } from 'react-native';
 import type * as FacebookKitModule from 'react-native-fbsdk-next';
 
 import {
+  type AppleAuth,
   codeOf,
   type FacebookAuth,
   type FacebookMe,
@@ -12,12 +15,14 @@ import {
   NOT_AVAILABLE,
   PLAY_SERVICES_NOT_AVAILABLE,
   SIGN_IN_CANCELLED,
+  SIGN_IN_IN_PROGRESS,
   type SocialAuth,
   SocialAuthError,
 } from './types';
 
 type GoogleKit = typeof GoogleKitModule;
 type FacebookKit = typeof FacebookKitModule;
+type AppleKit = typeof AppleKitModule;
 
 const notAvailable = (kit: string) => new SocialAuthError(NOT_AVAILABLE, `${kit} is not available`);
 
@@ -31,6 +36,7 @@ export const loadGoogleKit = lazy<GoogleKit>(
   () => import('@react-native-google-signin/google-signin'),
 );
 export const loadFacebookKit = lazy<FacebookKit>(() => import('react-native-fbsdk-next'));
+export const loadAppleKit = lazy<AppleKit>(() => import('expo-apple-authentication'));
 
 // The kit's own codes, as the app's.
 function googleFailure(error: unknown, kit: GoogleKit): unknown {
@@ -39,6 +45,7 @@ function googleFailure(error: unknown, kit: GoogleKit): unknown {
     return new SocialAuthError(PLAY_SERVICES_NOT_AVAILABLE, 'Play services are not available');
   }
   if (code === kit.statusCodes.SIGN_IN_CANCELLED) return new SocialAuthError(SIGN_IN_CANCELLED);
+  if (code === kit.statusCodes.IN_PROGRESS) return new SocialAuthError(SIGN_IN_IN_PROGRESS);
   return error;
 }
 
@@ -114,6 +121,47 @@ export function createFacebookAuth(load = loadFacebookKit): FacebookAuth {
   };
 }
 
+/** Sign in with Apple: iOS only; the kit's cancel is the app's. */
+export function createAppleAuth(load = loadAppleKit): AppleAuth {
+  async function kitOrFail(): Promise<AppleKit> {
+    const kit = Platform.OS === 'ios' ? await load() : null;
+    if (!kit?.signInAsync) throw notAvailable('Sign in with Apple');
+    return kit;
+  }
+  return {
+    async isAvailable() {
+      try {
+        return await (await kitOrFail()).isAvailableAsync();
+      } catch {
+        return false;
+      }
+    },
+    async signIn() {
+      const kit = await kitOrFail();
+      let answer;
+      try {
+        answer = await kit.signInAsync({
+          requestedScopes: [
+            kit.AppleAuthenticationScope.EMAIL,
+            kit.AppleAuthenticationScope.FULL_NAME,
+          ],
+        });
+      } catch (error) {
+        if (codeOf(error) === 'ERR_REQUEST_CANCELED') throw new SocialAuthError(SIGN_IN_CANCELLED);
+        throw error;
+      }
+      return {
+        user: answer.user,
+        identityToken: answer.identityToken,
+        email: answer.email,
+        fullName: answer.fullName
+          ? { givenName: answer.fullName.givenName, familyName: answer.fullName.familyName }
+          : null,
+      };
+    },
+  };
+}
+
 export function createPlatformSocialAuth(): SocialAuth {
-  return { google: createGoogleAuth(), facebook: createFacebookAuth() };
+  return { google: createGoogleAuth(), facebook: createFacebookAuth(), apple: createAppleAuth() };
 }

@@ -23,6 +23,8 @@ export const WEB_SOCIAL_AUTH_UNAVAILABLE: SocialAuth = {
     getCurrentAccessToken: async () => null,
     requestMe: unavailable,
   },
+  // The web has no system Apple sign-in.
+  apple: { isAvailable: async () => false, signIn: unavailable },
 };
 
 export function createPlatformSocialAuth(): SocialAuth {

@@ -1,9 +1,11 @@
-// What the sign-in page uses of the Google and Facebook sign-in kits.
+// What the sign-in pages use of the Google, Facebook and Apple sign-in kits.
 
 /** The Google kit's failure code when the device has no usable Play services. */
 export const PLAY_SERVICES_NOT_AVAILABLE = 'PLAY_SERVICES_NOT_AVAILABLE';
-/** The code of a cancelled Google sign-in. */
+/** The code of a cancelled Google or Apple sign-in. */
 export const SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
+/** The Google kit's code when a sign-in is already running. */
+export const SIGN_IN_IN_PROGRESS = 'SIGN_IN_IN_PROGRESS';
 /** The code of a kit that this build or device does not have. */
 export const NOT_AVAILABLE = 'NOT_AVAILABLE';
 
@@ -43,9 +45,25 @@ export interface FacebookAuth {
   requestMe(fields: string, token: string): Promise<FacebookMe>;
 }
 
+/** Apple's answer: the user id, and the token and name parts Apple chose to give. */
+export type AppleSignInAnswer = {
+  user: string;
+  identityToken: string | null;
+  email: string | null;
+  fullName: { givenName?: string | null; familyName?: string | null } | null;
+};
+
+export interface AppleAuth {
+  /** False on Android, the web build and a build without the module. */
+  isAvailable(): Promise<boolean>;
+  /** Asks for the e-mail and the full name; rejects with a code as above. */
+  signIn(): Promise<AppleSignInAnswer>;
+}
+
 export interface SocialAuth {
   google: GoogleAuth;
   facebook: FacebookAuth;
+  apple: AppleAuth;
 }
 
 /** A kit failure: the code tells a cancel or missing Play services from the rest. */

@@ -23,10 +23,7 @@ export interface HomeModuleData extends ProductCardConfig {
   images?: HomeBannerImage[] | null;
 }
 
-export interface PolicyConfigItem {
-  id: number;
-  title: string;
-}
+export type { PolicyConfigItem } from '@/components/policy/ProductPolicy';
 
 export interface ListAnswer<T> {
   list?: T[] | null;

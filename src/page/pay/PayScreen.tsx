@@ -16,6 +16,7 @@ import { PAY_METHOD_ENUM, SHIPPING_METHOD_ENUM, USE_COUPON_ENUM } from '@/config
 import { goback, useNavigationParams } from '@/navigation/routeFunctions';
 import { PayRoute } from '@/navigation/routes';
 import type { RootState } from '@/store';
+import { INVALID_LINK_TEXT } from '@/utils/ids';
 import { createStyleSheet } from '@/utils/scale';
 
 import {
@@ -39,8 +40,6 @@ import type { SubmitFormRef } from './submitFormTypes';
 import type { PayCouponChoice, PayDataParams } from './types';
 import { useOrderStatusCheck } from './useOrderStatusCheck';
 import { type PaySession, usePlaceOrder } from './usePlaceOrder';
-
-export const INVALID_LINK_TEXT = 'This link is not valid.';
 
 const selectToken = (state: RootState) => state.persist.persistAuth.token;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CommonApi } from '@/api/CommonApi';
-import { ErrorMsg } from '@/components/feedback/ErrorMsg';
-import { Message, NETWORK_ERROR_TEXT } from '@/components/feedback/Message';
+import { Message } from '@/components/feedback/Message';
+import { failureText } from '@/components/feedback/toastFailure';
 import { BUTTON_TYPE_ENUM } from '@/components/widgets/buttonType';
 import { addListener } from '@/utils/eventBus';
 import { useLoading } from '@/utils/hooks';
@@ -11,11 +11,6 @@ import { type AddressRecord, toAddressList } from '../address';
 
 const quiet = () => undefined;
 const showError = (error: unknown) => Message.toast(error).catch(quiet);
-
-/** The text the error view shows for a failed first load. */
-function failureText(error: unknown): string {
-  return error instanceof ErrorMsg && error.message ? error.message : NETWORK_ERROR_TEXT;
-}
 
 /**
  * The address book of the page: loaded when first shown and on every "UPDATE_ADDRESS_LIST"

@@ -13,6 +13,7 @@ import {
   type GoogleSignInAnswer,
   PLAY_SERVICES_NOT_AVAILABLE,
 } from '@/native/socialAuth';
+import { facebookKitSteps, googleKitSteps } from '@/native/socialAuth/kitSteps';
 
 import { emailLoginBody, emailLoginProblem, type EmailLoginValues } from './emailForm';
 import { leaveSignIn } from './leaveSignIn';
@@ -20,8 +21,7 @@ import { leaveSignIn } from './leaveSignIn';
 /** Runs the sign-in sequence for a sign-in answer; settles when it has finished. */
 export type SignInHandler = (envelope: ApiResponse<LoginResult>) => Promise<void>;
 
-export const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
-export const FACEBOOK_ME_FIELDS = 'email,name,picture';
+export { FACEBOOK_ME_FIELDS, FACEBOOK_PERMISSIONS } from '@/native/socialAuth/kitSteps';
 export const PLAY_SERVICES_TEXT = 'Google Play services are not available';
 export const FACEBOOK_ME_ERROR_TEXT = 'Login error';
 
@@ -66,8 +66,7 @@ export async function googleSignIn(
   Message.loading();
   let answer: GoogleSignInAnswer;
   try {
-    await google.hasPlayServices();
-    answer = await google.signIn();
+    answer = await googleKitSteps(google);
   } catch (error) {
     if (codeOf(error) === PLAY_SERVICES_NOT_AVAILABLE) show(new ErrorMsg(PLAY_SERVICES_TEXT));
     else Message.hide();
@@ -85,33 +84,18 @@ export async function facebookSignIn(
   facebook: FacebookAuth = getSocialAuth().facebook,
 ): Promise<void> {
   Message.loading();
-  let token: string | undefined;
-  try {
-    const login = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
-    if (!login?.isCancelled) token = text((await facebook.getCurrentAccessToken())?.accessToken);
-  } catch {
-    token = undefined;
-  }
-  if (!token) {
+  const kit = await facebookKitSteps(facebook);
+  if (kit.kind === 'noToken') {
     Message.hide();
     return;
   }
-  let me;
-  try {
-    me = await facebook.requestMe(FACEBOOK_ME_FIELDS, token);
-  } catch {
-    me = undefined;
-  }
-  const fbId = text(me?.id);
-  if (!fbId) {
+  if (kit.kind === 'meFailed') {
     show(FACEBOOK_ME_ERROR_TEXT);
     return;
   }
-  const account: SocialAccount = { fbId, facebookToken: token };
-  const name = text(me?.name);
-  const avatar = text(me?.picture?.data?.url);
-  if (name) account.name = name;
-  if (avatar) account.avatar = avatar;
+  const account: SocialAccount = { fbId: kit.id, facebookToken: kit.token };
+  if (kit.name) account.name = kit.name;
+  if (kit.avatar) account.avatar = kit.avatar;
   await completeWith(() => loginApi(account), onSuccess);
 }
 

@@ -32,15 +32,19 @@ export function readLoginResult(envelope: ApiResponse<LoginResult> | undefined):
   };
 }
 
+/** The older screens' copy of a sign-in and the device keys, on phones only. */
+export function keepPhoneCopy(result: LoginResult): void {
+  if (isWeb()) return;
+  store.dispatch(setToken(result));
+  // Left to finish on their own; a failed write costs a later contact mail its user id.
+  saveSignInKeys(result).catch((e: unknown) =>
+    console.warn('Could not keep the sign-in keys', (e as Error)?.name),
+  );
+}
+
 /** Runs the sign-in sequence for a sign-in or sign-up answer; settles when it is done. */
 export async function runSignInSequence(envelope: ApiResponse<LoginResult>): Promise<void> {
   const result = readLoginResult(envelope);
-  if (!isWeb()) {
-    store.dispatch(setToken(result));
-    // Left to finish on their own; a failed write costs a later contact mail its user id.
-    saveSignInKeys(result).catch((e: unknown) =>
-      console.warn('Could not keep the sign-in keys', (e as Error)?.name),
-    );
-  }
+  keepPhoneCopy(result);
   await thunkAction.syncData(result);
 }

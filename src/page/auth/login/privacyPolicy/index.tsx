@@ -1,5 +1,10 @@
-import StandInPage from '@/components/StandInPage';
+import { useNavigationHeader } from '@/components/header';
 
+import LegalText from '../LegalText';
+import { PRIVACY_POLICY } from './privacy';
+
+/** The shop's privacy policy, built into the app. */
 export default function PrivacyPolicyScreen() {
-  return <StandInPage />;
+  useNavigationHeader({ title: 'Privacy Policy' });
+  return <LegalText blocks={PRIVACY_POLICY} testID="legal.privacy" />;
 }
