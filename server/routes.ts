@@ -8,6 +8,7 @@ import { catalogueRoutes } from './areas/catalogue';
 import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
+import { followRoutes } from './areas/follow';
 import { homeRoutes } from './areas/home';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
@@ -68,4 +69,5 @@ export const routes: RouteTable = merge(
   reviewRoutes,
   searchRoutes,
   payMethodRoutes,
+  followRoutes,
 );
