@@ -32,10 +32,14 @@ test('settings -> profile: a new nickname and gender, Follow Us, then sign-out',
   const page = await signedInPage(shop);
   const posts = recordPosts(page);
   await page.goto('/child/main/me');
+  // The name comes from the profile the app asked for at start.
   await waitForText(page, 'me.user.name', /Demo Shopper/);
+  const atStart = countOf(posts, '/user/profile');
   await page.getByTestId('me.settings').click();
   await shown(page, 'settings.profile').click();
   await waitForText(page, 'profile.memberId', /QM100001/);
+  // The profile page shows the stored profile and asks nothing.
+  assert.equal(countOf(posts, '/user/profile'), atStart);
   assert.equal(countOf(posts, '/user/follow/list'), 0);
 
   // The nickname editor: one update, then the whole profile again.

@@ -4,38 +4,28 @@ import type * as Platform from './platformImagePicker';
 const { createPlatformImagePicker } = jest.requireActual<typeof Platform>('./platformImagePicker');
 
 const realCreateObjectURL = URL.createObjectURL;
-const RealImage = globalThis.Image;
-
-// jsdom decodes no pictures: this one reports a size as soon as it gets an address.
-class DecodedImage {
-  naturalWidth = 640;
-  naturalHeight = 480;
-  onload: (() => void) | null = null;
-  set src(_: string) {
-    setTimeout(() => this.onload?.(), 0);
-  }
-}
 
 beforeEach(() => {
   URL.createObjectURL = jest.fn(() => 'blob:http://127.0.0.1/7f3c');
-  globalThis.Image = DecodedImage as unknown as typeof Image;
 });
 afterEach(() => {
   URL.createObjectURL = realCreateObjectURL;
-  globalThis.Image = RealImage;
   document.body.innerHTML = '';
 });
 
-/** Answers the next file chooser with `files` (none: the shopper closed it). */
-function chooseOnOpen(files: File[]) {
+/** Answers the next file chooser with `files` (none: the shopper closed it); its input, once open. */
+function chooseOnOpen(files: File[], event = 'change') {
+  let opened: HTMLInputElement | null = null;
   const observer = new MutationObserver(() => {
     const input = document.querySelector<HTMLInputElement>('input[type="file"]');
     if (!input) return;
     observer.disconnect();
+    opened = input;
     Object.defineProperty(input, 'files', { value: files, configurable: true });
-    input.dispatchEvent(new Event('change'));
+    input.dispatchEvent(new Event(event));
   });
   observer.observe(document.body, { childList: true });
+  return () => opened;
 }
 
 describe('the web build', () => {
@@ -45,24 +35,38 @@ describe('the web build', () => {
     await expect(adapter.getCameraPermission()).resolves.toEqual({ granted: true });
   });
 
-  it('opens the file chooser for images and answers the chosen file as a blob address', async () => {
+  it('opens the file chooser for images and answers the chosen image as a blob address', async () => {
     const adapter = createPlatformImagePicker();
-    chooseOnOpen([new File(['x'], 'me.png', { type: 'image/png' })]);
+    const input = chooseOnOpen([
+      new File(['x'], 'me.png', { type: 'image/png' }),
+      new File(['y'], 'notes.txt', { type: 'text/plain' }),
+    ]);
     const answer = await adapter.launchLibrary({ limit: 1 });
-    expect(answer.canceled).toBe(false);
-    expect(answer.assets?.[0]).toMatchObject({
-      uri: 'blob:http://127.0.0.1/7f3c',
-      fileName: 'me.png',
-      mimeType: 'image/png',
-      width: 640,
-      height: 480,
+    expect(input()).toMatchObject({ accept: 'image/*', multiple: false });
+    expect(input()?.isConnected).toBe(false);
+    expect(answer).toEqual({
+      canceled: false,
+      assets: [{ uri: 'blob:http://127.0.0.1/7f3c', fileName: 'me.png', mimeType: 'image/png' }],
     });
   });
 
-  it('a closed chooser is a cancel, and a picture is uploaded as chosen', async () => {
+  it('the camera asks the browser for a capture', async () => {
+    const input = chooseOnOpen([new File(['x'], 'c.jpg', { type: 'image/jpeg' })]);
+    await createPlatformImagePicker().launchCamera({ limit: 1 });
+    expect(input()?.getAttribute('capture')).toBe('environment');
+  });
+
+  it.each([
+    ['no file', [], 'change'],
+    ['a closed chooser', [], 'cancel'],
+    ['no image', [new File(['y'], 'notes.txt', { type: 'text/plain' })], 'change'],
+  ])('%s is a cancel; a picture is uploaded as chosen', async (_, files, event) => {
     const adapter = createPlatformImagePicker();
-    chooseOnOpen([]);
-    await expect(adapter.launchLibrary({ limit: 1 })).resolves.toMatchObject({ canceled: true });
+    chooseOnOpen(files, event);
+    await expect(adapter.launchLibrary({ limit: 1 })).resolves.toEqual({
+      canceled: true,
+      assets: null,
+    });
     const picture = { uri: 'blob:x', width: 900, height: 900 };
     await expect(adapter.fit(picture, { width: 500, height: 500 })).resolves.toBe(picture);
   });

@@ -7,7 +7,8 @@ import { createStyleSheet } from '@/utils/scale';
 
 import ActionModalItem from './ActionModalItem';
 import { GENDERS } from './genders';
-import { updateProfile, uploadAvatar } from './updateProfile';
+import { updateProfile } from './updateProfile';
+import { uploadAvatar } from './uploadAvatar';
 
 const PHOTO_BOUNDS = { maxWidth: 500, maxHeight: 500 };
 

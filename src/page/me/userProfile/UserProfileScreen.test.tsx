@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { uploadFile } from '@/api';
 import { CommonApi } from '@/api/CommonApi';
+import { uploadFile } from '@/api/uploadFile';
 import { ErrorMsg } from '@/components/feedback/ErrorMsg';
 import { Message } from '@/components/feedback/Message';
 import { openedPage, Ready, renderScreen, until } from '@/components/testing/screenHarness';
@@ -13,7 +13,7 @@ import * as platform from '@/utils/platform';
 
 import UserProfileScreen from '.';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), uploadFile: jest.fn() }));
+jest.mock('@/api/uploadFile', () => ({ uploadFile: jest.fn() }));
 jest.mock('@/api/CommonApi', () => ({
   CommonApi: { updateUserInfoUsingPOST: jest.fn(), userProfileUsingPOST: jest.fn() },
 }));

@@ -1,5 +1,10 @@
-import ProfileEditor from '../ProfileEditor';
+import { createLazyPage } from '@/utils/lazyPage';
+
+import type { ProfileEditorProps } from '../ProfileEditor';
 import { EMAIL_RULE_TEXT, isValidProfileEmail } from '../profileRules';
+
+// The editor's own chunk, as the nickname editor's.
+const ProfileEditor = createLazyPage<ProfileEditorProps>(() => import('../ProfileEditor'));
 
 const toChange = (email: string) => ({ email });
 
