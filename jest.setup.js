@@ -17,3 +17,10 @@ jest.mock('@/native/socialAuth/platformSocialAuth', () => {
   const { createSocialAuthFake } = jest.requireActual('@/native/socialAuth/fake');
   return { createPlatformSocialAuth: () => createSocialAuthFake() };
 });
+
+// Camera and photo picker: the scriptable fake stands in for the platform's picker
+// (`getImagePickerAdapter()` answers it); the picking rules stay real.
+jest.mock('@/native/imagePicker/platformImagePicker', () => {
+  const { createImagePickerFake } = jest.requireActual('@/native/imagePicker/fake');
+  return { createPlatformImagePicker: () => createImagePickerFake() };
+});

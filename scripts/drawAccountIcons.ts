@@ -1,4 +1,4 @@
-// Draws the sign-in and Me pages' pictures into src/assets/images/account:
+// Draws the sign-in, Me and Follow Us pages' pictures into src/assets/images/account:
 // `npx tsx scripts/drawAccountIcons.ts`. Each is drawn in one colour on a clear ground.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +11,9 @@ const DARK = [0x22, 0x22, 0x22];
 const BRAND = [0xf0, 0x4a, 0x33];
 const BLUE = [0x53, 0x7b, 0xbc];
 const SLATE = [0x44, 0x5a, 0x7a];
+const RED = [0xd9, 0x30, 0x25];
+const PURPLE = [0xb0, 0x3a, 0x8c];
+const YELLOW = [0xe8, 0xc2, 0x00];
 
 // A bar from (x0, y0) to (x1, y1), `w` wide.
 function bar(x0: number, y0: number, x1: number, y1: number, w: number): Sdf {
@@ -94,6 +97,50 @@ const PICTURES: Record<string, Picture> = {
     size: [35, 35],
     scale: 3,
     color: BLUE,
+  },
+  // A play mark cut out of a rounded box.
+  youtube: {
+    shape: minus(
+      box(3, 8, 32, 27, 6),
+      polygon([
+        [14, 12.5],
+        [23.5, 17.5],
+        [14, 22.5],
+      ]),
+    ),
+    size: [35, 35],
+    scale: 3,
+    color: RED,
+  },
+  // A camera: a rounded frame, a lens and a dot.
+  instagram: {
+    shape: union(
+      stroke(box(5, 5, 30, 30, 7), 2.6),
+      stroke(circle(17.5, 17.5, 5.5), 2.6),
+      circle(24.5, 10.5, 1.6),
+    ),
+    size: [35, 35],
+    scale: 3,
+    color: PURPLE,
+  },
+  // A ghost cut out of a disc.
+  snapchat: {
+    shape: minus(
+      circle(17.5, 17.5, 16),
+      union(
+        circle(17.5, 15, 6.5),
+        box(11, 15, 24, 24.5),
+        polygon([
+          [8, 24.5],
+          [27, 24.5],
+          [24, 21],
+          [11, 21],
+        ]),
+      ),
+    ),
+    size: [35, 35],
+    scale: 3,
+    color: YELLOW,
   },
   settings: { shape: gear, size: [20, 20], scale: 3, color: DARK },
   // A ticket with a notch at each side.

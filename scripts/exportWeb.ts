@@ -14,6 +14,11 @@ export const WEB_BUILD_ENV = {
   EXPO_PUBLIC_SERVER_URL: '/api',
   // The demo server's pay pages, on loopback.
   EXPO_PUBLIC_PAY_HOSTS: '127.0.0.1,localhost',
+  // The follow page's links: the demo server's own placeholder pages.
+  EXPO_PUBLIC_FB_URL: '/follow/facebook.html',
+  EXPO_PUBLIC_YOUTUBE: '/follow/youtube.html',
+  EXPO_PUBLIC_INS: '/follow/instagram.html',
+  EXPO_PUBLIC_SNAPCHAT: '/follow/snapchat.html',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };

@@ -10,6 +10,7 @@ import { couponRoutes } from './areas/coupon';
 import { couponCentreRoutes } from './areas/couponCentre';
 import { couponCodeRoutes } from './areas/couponCode';
 import { feedbackRoutes } from './areas/feedback';
+import { followRoutes } from './areas/follow';
 import { homeRoutes } from './areas/home';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
@@ -74,4 +75,5 @@ export const routes: RouteTable = merge(
   couponCentreRoutes,
   policyRoutes,
   feedbackRoutes,
+  followRoutes,
 );

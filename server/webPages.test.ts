@@ -13,6 +13,10 @@ describe('web view pages', () => {
     ['/webview/go-back.html', 'Go back'],
     ['/term-of-service.html', 'Terms of Service'],
     ['/privacy-policy.html', 'Privacy Policy'],
+    ['/follow/facebook.html', 'Quillomar on Facebook'],
+    ['/follow/youtube.html', 'Quillomar on YouTube'],
+    ['/follow/instagram.html', 'Quillomar on Instagram'],
+    ['/follow/snapchat.html', 'Quillomar on Snapchat'],
   ])('serves %s', async (path, title) => {
     const res = await fetch(`${srv.base}${path}`);
     expect(res.status).toBe(200);

@@ -1,5 +1,6 @@
 // Small pages the app opens in its web view: the development stand-ins of the site's terms and
-// privacy pages, and a page that asks the app to close it.
+// privacy pages, a page that asks the app to close it, and the brand's social pages that the
+// follow page opens in the demo.
 
 /** Posts {"type":"goBack"} to the app when the button with id "back" is pressed. */
 export const GO_BACK_SCRIPT = `
@@ -34,7 +35,26 @@ const PAGES: Record<string, string> = {
     'Privacy Policy',
     "<h1>Privacy Policy</h1>\n<p>The demo shop's privacy policy.</p>",
   ),
+  ...followPages(),
 };
+
+function followPages(): Record<string, string> {
+  const networks = {
+    facebook: 'Facebook',
+    youtube: 'YouTube',
+    instagram: 'Instagram',
+    snapchat: 'Snapchat',
+  };
+  return Object.fromEntries(
+    Object.entries(networks).map(([slug, name]) => [
+      `/follow/${slug}.html`,
+      page(
+        `Quillomar on ${name}`,
+        `<h1>Quillomar on ${name}</h1>\n<p>The demo shop's ${name} page.</p>`,
+      ),
+    ]),
+  );
+}
 
 /** The page of that address, if it is one of these. */
 export function webPageFor(urlPath: string): string | undefined {

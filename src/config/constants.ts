@@ -3,6 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import { isAndroid, isIOS, isWeb } from '@/utils/platform';
 
 import { DEV_MODE } from './device';
+import { PACKAGE_NAME } from './legacyConstants';
 import { settings } from './settings';
 
 // Settings are inlined at build time (src/config/settings.ts); an unset one takes its default.
@@ -29,6 +30,18 @@ export const STATIC_IMAGE_HOST = settings.STATIC_IMAGE_HOST
 
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const APP_ID = settings.APP_ID;
+
+/** The app's App Store page (shares and the rating row); "" while either setting is empty. */
+export function appStorePageUrl(): string {
+  return settings.APP_STORE_URL && APP_ID ? settings.APP_STORE_URL + APP_ID : '';
+}
+
+/** The app's Google Play page; "" without a package name. */
+export function playStorePageUrl(): string {
+  return PACKAGE_NAME
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(PACKAGE_NAME)}`
+    : '';
+}
 /** The customer-service mail address of the contact-us link. */
 export const EMAIL: string = settings.EMAIL;
 export const TERM_OF_SERVICE = settings.TERM_OF_SERVICE;

@@ -40,6 +40,17 @@ export type PersistAuth = {
 /** The signed-in user's profile exactly as the profile operation answers it. */
 export type ProfileRecord = Record<string, unknown>;
 
+/** The shown part of a `ProfileRecord`, its member `profle`; any field may be missing. */
+export type UserProfileInfo = {
+  avatar?: string;
+  /** The member id; the server may send it as a number. */
+  zembo_id?: string | number;
+  nick_name?: string;
+  email?: string;
+  /** 1 male, 2 female, 0 (or none) secret. */
+  gender?: number;
+};
+
 /** A sign-in or sign-up answer. */
 export type SignInAnswer = {
   token: string;

@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import ModalContainer from '@/components/dialog/ModalContainer';
 import { useVisibleFlag } from '@/components/dialog/useVisibleFlag';
-import { APP_ID } from '@/config/constants';
-import { settings } from '@/config/settings';
+import { appStorePageUrl } from '@/config/constants';
 import AppBridge from '@/native/AppBridge';
 import type { AppShareDialogRef, ShareParam } from '@/navigation/refs';
 import type { RootState } from '@/store/store';
@@ -25,7 +24,7 @@ export function shareStorePage(onError: (error: unknown) => void): void {
   Share.share({
     title: SHARE_TITLE,
     message: 'Quillomar - Get Discount Goods',
-    url: settings.APP_STORE_URL + APP_ID,
+    url: appStorePageUrl(),
   }).catch(onError);
 }
 
