@@ -47,6 +47,7 @@ const SelectRegionScreen = createLazyPage(
 const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
+const BoxCategoryList = createLazyPage(() => import('../screens/boxCategoryList/BoxCategoryList'));
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -85,7 +86,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
   ['DiscountList', screens.DiscountListScreen],
   ['PolicyContent', screens.PolicyContentScreen],
-  ['BoxCategoryList', screens.BoxCategoryList],
+  ['BoxCategoryList', BoxCategoryList],
   ['FlashDealsView', screens.FlashDealsScreen],
 ];
 

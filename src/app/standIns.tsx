@@ -36,7 +36,6 @@ export const CategoryDetailScreen = screen('CategoryDetailScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 export const DiscountListScreen = screen('DiscountListScreen');
 export const PolicyContentScreen = screen('PolicyContentScreen');
-export const BoxCategoryList = screen('BoxCategoryList');
 export const FlashDealsScreen = screen('FlashDealsScreen');
 
 type DialogProps<H> = { ref?: Ref<H> };

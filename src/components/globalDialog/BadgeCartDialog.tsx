@@ -8,7 +8,7 @@ import Text from '@/components/Text';
 import { px, SCREEN_WIDTH } from '@/config/constants';
 import AppBridge from '@/native/AppBridge';
 import type { BadgeCartDialogRef, BadgeCartParam } from '@/navigation/refs';
-import { navigationRef } from '@/navigation/refs';
+import { openBagTab } from '@/navigation/openBagTab';
 import AppUtils from '@/utils/AppUtils';
 import { dollarText } from '@/utils/money';
 import { createStyleSheet } from '@/utils/scale';
@@ -50,8 +50,7 @@ export default function BadgeCartDialog({ ref }: { ref?: Ref<BadgeCartDialogRef>
     const report = param?.report;
     hide();
     AppBridge.reportClick('3', '303');
-    // The bag is the "Shop" tab; there is no stack route of its own.
-    navigationRef.current?.navigate('Main', { screen: 'Shop' });
+    openBagTab();
     if (typeof report === 'function') report();
   };
 
