@@ -30,7 +30,7 @@ function BoxCardView({ data, onPress }: BoxCardProps) {
     >
       <View style={styles.picture}>
         <PlatformImage
-          source={AppUtils.getImageUri(typeof data?.image === 'string' ? data.image : '')}
+          source={AppUtils.getImageUri(data?.image)}
           defaultSource={defaultProduct}
           resizeMode="contain"
           style={styles.image}
