@@ -47,6 +47,7 @@ const SelectRegionScreen = createLazyPage(
 const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
+const SearchInputScreen = createLazyPage(() => import('../screens/searchInput/SearchInputScreen'));
 const BoxCategoryList = createLazyPage(() => import('../screens/boxCategoryList/BoxCategoryList'));
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
@@ -74,7 +75,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['FeedBack', screens.FeedBackScreen],
   ['FeedBackMessageList', screens.FeedBackMessageListScreen],
   ['OrderFeedback', screens.OrderFeedbackScreen],
-  ['SearchInput', screens.SearchInputScreen],
+  ['SearchInput', SearchInputScreen],
   ['CustomerHelp', screens.CustomerHelpScreen],
   ['CustomerHelpContent', screens.CustomerHelpContentScreen],
   ['CustomerHelpList', screens.CustomerHelpListScreen],

@@ -25,7 +25,6 @@ export const MessageListScreen = screen('MessageListScreen');
 export const FeedBackScreen = screen('FeedBackScreen');
 export const FeedBackMessageListScreen = screen('FeedBackMessageListScreen');
 export const OrderFeedbackScreen = screen('OrderFeedbackScreen');
-export const SearchInputScreen = screen('SearchInputScreen');
 export const CustomerHelpScreen = screen('CustomerHelpScreen');
 export const CustomerHelpContentScreen = screen('CustomerHelpContentScreen');
 export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
