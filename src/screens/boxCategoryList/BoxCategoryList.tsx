@@ -29,6 +29,7 @@ const END_SIGNAL = Platform.OS !== 'web';
 
 const HEADER_STYLE = { backgroundColor: '#fff' };
 const TITLE_STYLE = { color: '#000' };
+const CART_ICON = <HeaderCartIcon />;
 
 /** The products of one category, 20 a page, in a two-column grid of box cards. */
 export default function BoxCategoryList() {
@@ -82,7 +83,7 @@ export default function BoxCategoryList() {
     headerStyle: HEADER_STYLE,
     headerTintColor: '#000',
     headerTitleStyle: TITLE_STYLE,
-    headerRight: <HeaderCartIcon />,
+    headerRight: CART_ICON,
   });
 
   const product = ProductRoute.useRouteLink();

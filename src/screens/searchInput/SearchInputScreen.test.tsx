@@ -132,6 +132,8 @@ describe('searching', () => {
 
   it('a submitted text is recorded, mirrored to "search_key" and reported as typed', async () => {
     store.dispatch(setSearchHistory(['old']));
+    // What the current search page saved is not this screen's history, and is overwritten.
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, '["from the search page"]');
     await mount();
     type('lamp');
     submit();
