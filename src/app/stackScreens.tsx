@@ -47,8 +47,13 @@ const SelectRegionScreen = createLazyPage(
 const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
-const SearchInputScreen = createLazyPage(() => import('../screens/searchInput/SearchInputScreen'));
-const BoxCategoryList = createLazyPage(() => import('../screens/boxCategoryList/BoxCategoryList'));
+// The older screens come in one chunk, so the kit they share stays out of the first one.
+const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList') =>
+  createLazyPage<object>(() =>
+    import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
+  );
+const SearchInputScreen = olderScreen('SearchInputScreen');
+const BoxCategoryList = olderScreen('BoxCategoryList');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,

@@ -58,6 +58,8 @@ const titles = () =>
     .queryAllByTestId('boxCard')
     .map((card) => within(card).getAllByText(/^P/)[0].props.children);
 const pagesAsked = () => searchResult.mock.calls.map((call) => call[0]);
+// The service object loads on first use: a request goes out a few ticks after it is asked.
+const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   searchResult.mockReset();
@@ -90,6 +92,7 @@ describe('BoxCategoryList', () => {
     await answer(page());
     expect(screen.queryByTestId('boxList.more')).toBeNull();
     act(() => list().props.onEndReached());
+    await settle();
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(titles()).toEqual(['P1', 'P2', 'P3', 'P4']);
   });
@@ -162,6 +165,7 @@ describe('BoxCategoryList', () => {
     [{ ...PARAMS, three_category_id: 5.5 }],
   ])('a bad id shows "Nothing at all" and asks nothing: %j', async (params) => {
     await mount(params);
+    await settle();
     expect(screen.getByText('Nothing at all')).toBeTruthy();
     expect(searchResult).not.toHaveBeenCalled();
   });

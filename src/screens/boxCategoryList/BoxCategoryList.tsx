@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ServiceApi } from '@/api/ServiceApi';
 import emptyImage from '@/assets/images/empty.png';
-import { selectLegacyToken } from '@/components/globalDialog/couponChecks';
+import { loadServiceApi, selectLegacyToken } from '@/components/globalDialog/couponChecks';
 import { useNavigationHeader } from '@/components/header/useNavigationHeader';
 import { VisibleAction } from '@/components/infiniteList/VisibleAction';
 import { HeaderCartIcon } from '@/components/old/HeaderCartIcon';
@@ -49,7 +48,8 @@ export default function BoxCategoryList() {
   const fetchPage = useCallback(
     async (page: number) => {
       if (!ids) return { ok: false as const };
-      const reply: unknown = await ServiceApi.searchResult(page, '', tokenRef.current, 0, ...ids);
+      const api = await loadServiceApi();
+      const reply: unknown = await api.searchResult(page, '', tokenRef.current, 0, ...ids);
       return olderPageOf<ProductCardData>(reply, true);
     },
     [ids],

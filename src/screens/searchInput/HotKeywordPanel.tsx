@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ServiceApi } from '@/api/ServiceApi';
 import refreshIcon from '@/assets/images/search/search_refresh.png';
+import { loadServiceApi } from '@/components/globalDialog/couponChecks';
 import AppBridge from '@/native/AppBridge';
 import { pickKeywordWindow } from '@/page/search/pickKeywordWindow';
 import { textList } from '@/page/search/textList';
@@ -40,18 +40,20 @@ export function HotKeywordPanel({ tagPress }: HotKeywordPanelProps) {
     AppBridge.reportShow(PAGE, '155');
     if (!hasWords(store.getState())) {
       setLoading(true);
-      void Promise.resolve(ServiceApi.searchKeys()).then((reply: unknown) => {
-        if (!alive.current) return;
-        setLoading(false);
-        const answer = reply as { code?: unknown; data?: { key_words?: unknown } } | null;
-        const list = answer?.code === 0 ? answer.data?.key_words : undefined;
-        // A reply without a list stores nothing.
-        if (!Array.isArray(list)) return;
-        const fetched = textList(list);
-        dispatch(setSearchKeyWords(fetched));
-        setExpanded(false);
-        setWords(pickKeywordWindow(fetched));
-      });
+      void loadServiceApi()
+        .then((api) => api.searchKeys())
+        .then((reply: unknown) => {
+          if (!alive.current) return;
+          setLoading(false);
+          const answer = reply as { code?: unknown; data?: { key_words?: unknown } } | null;
+          const list = answer?.code === 0 ? answer.data?.key_words : undefined;
+          // A reply without a list stores nothing.
+          if (!Array.isArray(list)) return;
+          const fetched = textList(list);
+          dispatch(setSearchKeyWords(fetched));
+          setExpanded(false);
+          setWords(pickKeywordWindow(fetched));
+        });
     }
     return () => {
       alive.current = false;

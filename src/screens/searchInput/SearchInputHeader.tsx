@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ServiceApi } from '@/api/ServiceApi';
 import clearIcon from '@/assets/images/old/search_clear.png';
 import arrowIcon from '@/assets/images/search/search_arrow.png';
+import { loadServiceApi } from '@/components/globalDialog/couponChecks';
 import Text from '@/components/Text';
 import { SCREEN_HEIGHT, StatusBarHeight } from '@/config/constants';
 import AppBridge from '@/native/AppBridge';
@@ -52,11 +52,13 @@ export function SearchInputHeader({
   const suggest = useMemo(
     () =>
       debounce((word: string) => {
-        void Promise.resolve(ServiceApi.searchReviriWord(word)).then((reply: unknown) => {
-          const answer = reply as { code?: unknown; data?: { words?: unknown } } | null;
-          if (!alive.current || answer?.code !== 0) return;
-          setSuggestions(startsWith(textList(answer.data?.words), word));
-        });
+        void loadServiceApi()
+          .then((api) => api.searchReviriWord(word))
+          .then((reply: unknown) => {
+            const answer = reply as { code?: unknown; data?: { words?: unknown } } | null;
+            if (!alive.current || answer?.code !== 0) return;
+            setSuggestions(startsWith(textList(answer.data?.words), word));
+          });
       }, SUGGEST_MS),
     [],
   );

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ServiceApi } from '@/api/ServiceApi';
 import more from '@/assets/images/old/more.png';
-import { selectLegacyToken } from '@/components/globalDialog/couponChecks';
+import { loadServiceApi, selectLegacyToken } from '@/components/globalDialog/couponChecks';
 import { olderPageOf } from '@/components/olderList/olderReply';
 import type { ProductCardData } from '@/components/productCard/ProductCardData';
 import Text from '@/components/Text';
@@ -45,11 +44,13 @@ export function SearchRankPreview({ navigation }: SearchRankPreviewProps) {
 
   useEffect(() => {
     let alive = true;
-    void Promise.resolve(ServiceApi.searchRankList(1, 10, token.current)).then((reply: unknown) => {
-      if (!alive) return;
-      const page = olderPageOf<ProductCardData>(reply);
-      setEntries(page.ok ? page.list : []);
-    });
+    void loadServiceApi()
+      .then((api) => api.searchRankList(1, 10, token.current))
+      .then((reply: unknown) => {
+        if (!alive) return;
+        const page = olderPageOf<ProductCardData>(reply);
+        setEntries(page.ok ? page.list : []);
+      });
     return () => {
       alive = false;
     };

@@ -58,6 +58,8 @@ const scrollTo = (y: number) =>
     },
   });
 const pagesAsked = () => searchResult.mock.calls.map((call) => call[0]);
+// The service object loads on first use: a request goes out a few ticks after it is asked.
+const settle = () => act(async () => undefined);
 const shows149 = () =>
   (reportShow as jest.Mock).mock.calls.filter((call) => call[1] === '149').map((call) => call[2]);
 // A pull reaches the list through its refresh control.
@@ -121,21 +123,26 @@ describe('SearchResultList', () => {
     await mount();
     await answer(found(1, 2));
     scrollTo(5000);
+    await settle();
     expect(pagesAsked()).toEqual([1]);
     layout(800);
     scrollTo(799);
+    await settle();
     expect(pagesAsked()).toEqual([1]);
     scrollTo(800);
     scrollTo(1200);
     scrollTo(1600);
+    await settle();
     expect(pagesAsked()).toEqual([1, 2]);
     await answer(found());
     scrollTo(2000);
+    await settle();
     expect(pagesAsked()).toEqual([1, 2]);
     // Only a pull clears the end.
     pull();
     await answer(found(1, 2));
     scrollTo(900);
+    await settle();
     expect(pagesAsked()).toEqual([1, 2, 1, 2]);
   });
 
@@ -151,6 +158,7 @@ describe('SearchResultList', () => {
     act(() => {
       store.dispatch({ type: 'setToken', payload: { token: 'other-t', user_id: 7 } });
     });
+    await settle();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(screen.getAllByTestId('product.item')).toHaveLength(3);
   });
@@ -165,6 +173,7 @@ describe('SearchResultList', () => {
     expect(pagesAsked()).toEqual([1, 2, 1]);
     await answer(failure);
     expect(screen.getByText('Load Product failed, please try it later!')).toBeTruthy();
+    await settle();
     expect(waiting()).toBe(0);
     expect(pagesAsked()).toEqual([1, 2, 1]);
     fireEvent.press(screen.getByText('tap to refresh'));
@@ -179,6 +188,7 @@ describe('SearchResultList', () => {
     await answer(found());
     act(() => navigationRef.current?.navigate('Other'));
     await screen.findByTestId('page-Other');
+    await settle();
     expect(pagesAsked()).toEqual([1]);
     act(() => navigationRef.current?.goBack());
     await answer(found(3));

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ServiceApi } from '@/api/ServiceApi';
 import emptyImage from '@/assets/images/empty.png';
-import { selectLegacyToken } from '@/components/globalDialog/couponChecks';
+import { loadServiceApi, selectLegacyToken } from '@/components/globalDialog/couponChecks';
 import { olderProductRoute } from '@/components/old/olderProductRoute';
 import { ProductGridSkeleton } from '@/components/old/ProductGridSkeleton';
 import { getProductItemHeight } from '@/components/old/productItemHeight';
@@ -58,7 +57,9 @@ export function SearchResultList({ keyWords }: SearchResultListProps) {
 
   const fetchPage = useCallback(
     async (page: number) =>
-      olderPageOf<ProductCardData>(await ServiceApi.searchResult(page, keyWords, tokenNow.current)),
+      olderPageOf<ProductCardData>(
+        await (await loadServiceApi()).searchResult(page, keyWords, tokenNow.current),
+      ),
     [keyWords],
   );
   const onPage = useCallback((list: ProductCardData[], page: number) => {
