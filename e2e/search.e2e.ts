@@ -187,6 +187,6 @@ test('the ranking page opened by its address pages through the whole ranking', a
     bodies.map((b) => [b.page, b.page_size]),
     bodies.map((_, i) => [i + 1, 10]),
   );
-  assert.equal(await list.getByTestId('product.card').count(), 51);
+  assert.equal(await list.getByTestId('product.card').count(), 58);
   assert.equal(await list.getByText(/ orders$/).count(), 0);
 });

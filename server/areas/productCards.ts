@@ -15,6 +15,9 @@ export function cardOf(p: Product) {
     activity_tag: p.activity_tag ?? '',
     activity_tag_color: p.activity_tag_color ?? '',
     act_tag_list: p.act_tag_list ?? [],
+    product_type: p.product_type,
+    product_status: p.product_status ?? 0,
+    base_tag: Array.isArray(p.base_tag) ? p.base_tag : [],
   };
 }
 

@@ -1,4 +1,5 @@
-// The product search behind the product list page: keyword, category ids, five orders, pages.
+// The product search behind the product list page and the older lists: keyword, category ids,
+// five orders, pages. Mystery items are found too; the older lists open them as such.
 import type { RouteTable } from '../routes';
 import type { Product } from '../state';
 import { intField, textField } from '../validate';
@@ -29,7 +30,6 @@ export const productSearchRoutes: RouteTable = {
       const { page, size } = pageOf(body, 'limit');
       const found = [...state.products.values()].filter(
         (p) =>
-          p.product_category !== 1 &&
           (!keyword || p.title.toLowerCase().includes(keyword)) &&
           (!ids[0] || p.one_item_id === ids[0]) &&
           (!ids[1] || p.two_item_id === ids[1]) &&

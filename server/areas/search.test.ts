@@ -60,10 +60,40 @@ describe('search suggestions, hot words and ranking', () => {
     }
     expect(pages.at(-1)).toEqual([]);
     const all = pages.flat();
-    expect(all).toHaveLength(51);
-    expect(new Set(all.map((c) => c.product_id || c.bag_id)).size).toBe(51);
+    expect(all).toHaveLength(58);
+    expect(new Set(all.map((c) => c.product_id || c.bag_id)).size).toBe(58);
     expect(all.slice(1).every((c, i) => all[i]!.order_num >= c.order_num)).toBe(true);
     expect(pages[0]).toHaveLength(10);
+  });
+
+  it('finds mystery items too, and the box department by its ids with the older card fields', async () => {
+    expect(await found('mystery gadget')).toMatchObject([
+      { product_id: 0, bag_id: 5101, product_category: 1, product_type: 1 },
+    ]);
+    const r = await post(srv.base, '/product/search', {
+      key_word: '',
+      limit: 20,
+      page: 1,
+      one_item_id: 5,
+      two_item_id: 51,
+      three_item_id: 511,
+    });
+    const boxes = r.json.data.list as (Card & Record<string, unknown>)[];
+    expect(boxes.map((c) => c.product_type)).toEqual([1, 2, 3, 4, 2, 4, 2]);
+    expect(boxes.every((c) => c.product_category === c.product_type)).toBe(true);
+    expect(boxes.map((c) => c.product_status)).toEqual([0, 0, 0, 0, 1, 0, 0]);
+    expect(boxes.find((c) => c.product_type === 4 && c.activity_tag)).toMatchObject({
+      mark_price: 12900,
+      base_tag: ['Members'],
+    });
+    expect(boxes.filter((c) => (c.base_tag as string[]).length > 0)).toHaveLength(2);
+    // Every card carries the fields, an empty tag list included.
+    const dress = (await found('dress'))[0] as Card & Record<string, unknown>;
+    expect(dress).toMatchObject({
+      product_type: expect.any(Number),
+      product_status: 0,
+      base_tag: [],
+    });
   });
 
   it.each([

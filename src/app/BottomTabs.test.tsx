@@ -37,7 +37,8 @@ describe('bottom tabs', () => {
     expect(mockMeLoads).toBe(0);
     fireEvent.press(screen.getByTestId('tab.Me'));
     expect(screen.getByTestId('page.placeholder')).toBeTruthy();
-    await screen.findByTestId('page-Me');
+    // The page's whole module tree is read here for the first time: slow on a busy machine.
+    await screen.findByTestId('page-Me', {}, { timeout: 10000 });
     expect(mockMeLoads).toBe(1);
   });
 

@@ -53,6 +53,13 @@ const SelectRegionScreen = createLazyPage(
 const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
+// The older screens come in one chunk, so the kit they share stays out of the first one.
+const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList') =>
+  createLazyPage<object>(() =>
+    import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
+  );
+const SearchInputScreen = olderScreen('SearchInputScreen');
+const BoxCategoryList = olderScreen('BoxCategoryList');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -79,7 +86,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['FeedBack', screens.FeedBackScreen],
   ['FeedBackMessageList', screens.FeedBackMessageListScreen],
   ['OrderFeedback', screens.OrderFeedbackScreen],
-  ['SearchInput', screens.SearchInputScreen],
+  ['SearchInput', SearchInputScreen],
   ['CustomerHelp', screens.CustomerHelpScreen],
   ['CustomerHelpContent', screens.CustomerHelpContentScreen],
   ['CustomerHelpList', screens.CustomerHelpListScreen],
@@ -91,7 +98,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
   ['DiscountList', screens.DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
-  ['BoxCategoryList', screens.BoxCategoryList],
+  ['BoxCategoryList', BoxCategoryList],
   ['FlashDealsView', screens.FlashDealsScreen],
 ];
 

@@ -21,7 +21,6 @@ export const MessageListScreen = screen('MessageListScreen');
 export const FeedBackScreen = screen('FeedBackScreen');
 export const FeedBackMessageListScreen = screen('FeedBackMessageListScreen');
 export const OrderFeedbackScreen = screen('OrderFeedbackScreen');
-export const SearchInputScreen = screen('SearchInputScreen');
 export const CustomerHelpScreen = screen('CustomerHelpScreen');
 export const CustomerHelpContentScreen = screen('CustomerHelpContentScreen');
 export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
@@ -30,7 +29,6 @@ export const OrderCancelScreen = screen('OrderCancelScreen');
 export const CategoryDetailScreen = screen('CategoryDetailScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 export const DiscountListScreen = screen('DiscountListScreen');
-export const BoxCategoryList = screen('BoxCategoryList');
 export const FlashDealsScreen = screen('FlashDealsScreen');
 
 type DialogProps<H> = { ref?: Ref<H> };

@@ -1,3 +1,4 @@
 export * from './extraRoutes';
+export * from './openBagTab';
 export * from './proxyRoutes';
 export * from './routes';

@@ -31,3 +31,18 @@ export const clearCart = () => ({ type: CLEAR_CART, payload: undefined });
 
 /** The older screens' copy of a sign-in: `deprecatedPersist.token` and `userID`. */
 export const setToken = (payload: SignInAnswer) => ({ type: 'setToken' as const, payload });
+
+/** The older search screen's history, newest first. */
+export const setSearchHistory = (payload: string[]) => ({
+  type: 'setSearchHistory' as const,
+  payload,
+});
+
+/** The hot keywords as last fetched. */
+export const setSearchKeyWords = (payload: string[]) => ({
+  type: 'setSearchKeyWords' as const,
+  payload,
+});
+
+/** The counter that picks the older search screen's placeholder keyword. */
+export const setSearchIndex = (payload: number) => ({ type: 'setSearchIndex' as const, payload });

@@ -1,19 +1,14 @@
-// Ids that arrive from links: a hand-edited address must not send NaN, 1.5 or -1 to the server.
+/**
+ * A whole-number id of at least `min`, given as a number or as digits-only text (a link parameter,
+ * say). Anything else — fractions, signs, blanks, text beyond the safe range — is no id at all.
+ */
+export function wholeId(value: unknown, min = 0): number | undefined {
+  let id: number;
+  if (typeof value === 'number') id = value;
+  else if (typeof value === 'string' && /^\d+$/.test(value)) id = Number(value);
+  else return undefined;
+  return Number.isSafeInteger(id) && id >= min ? id : undefined;
+}
 
 /** What a page shows for a link whose id or parameters are no good. */
 export const INVALID_LINK_TEXT = 'This link is not valid.';
-
-/** Digits-only text or a safe whole number above 0, as a number; anything else is no id. */
-export function wholeId(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-/** The route's product id; nothing is asked of the server without one. */
-export function productIdParam(value: unknown): number | undefined {
-  return wholeId(value);
-}

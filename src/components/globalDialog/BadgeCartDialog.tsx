@@ -7,15 +7,15 @@ import { PlatformImage } from '@/components/old/PlatformImage';
 import Text from '@/components/Text';
 import { px, SCREEN_WIDTH } from '@/config/constants';
 import AppBridge from '@/native/AppBridge';
+import { openBagTab } from '@/navigation/openBagTab';
 import type { BadgeCartDialogRef, BadgeCartParam } from '@/navigation/refs';
-import { navigationRef } from '@/navigation/refs';
 import AppUtils from '@/utils/AppUtils';
+import { dollarText } from '@/utils/money';
 import { createStyleSheet } from '@/utils/scale';
 
 const SHOWN_MS = 3000;
 
-export const badgePriceText = (price: unknown) =>
-  `$${((typeof price === 'number' && Number.isFinite(price) ? price : 0) / 100).toFixed(2)}`;
+export const badgePriceText = (price: unknown) => dollarText(price, true);
 
 /** The short-lived "added to bag" bubble; each show keeps it 3000 ms from that show. */
 export default function BadgeCartDialog({ ref }: { ref?: Ref<BadgeCartDialogRef> }) {
@@ -50,8 +50,7 @@ export default function BadgeCartDialog({ ref }: { ref?: Ref<BadgeCartDialogRef>
     const report = param?.report;
     hide();
     AppBridge.reportClick('3', '303');
-    // The bag is the "Shop" tab; there is no stack route of its own.
-    navigationRef.current?.navigate('Main', { screen: 'Shop' });
+    openBagTab();
     if (typeof report === 'function') report();
   };
 

@@ -27,7 +27,7 @@ function CodeCouponCard({ item, index }: { item: CodeCouponItem; index: number }
       testID={`congratulations.coupon.${index}`}
     >
       <Text style={styles.amount} numberOfLines={1}>
-        {dollarText(item.amount)}
+        {dollarText(item.amount, false)}
       </Text>
       <View style={styles.cardTexts}>
         <Text style={styles.cardTitle} numberOfLines={2}>

@@ -17,6 +17,12 @@ export interface ProductCardData {
   activity_tag?: string;
   activity_tag_color?: string;
   act_tag_list?: ActivityTag[] | null;
+  /** The older lists' kind of product (`PRODUCT_CATEGPRY_TYPE`). */
+  product_type?: number;
+  /** Non-zero: sold out. */
+  product_status?: number;
+  /** Texts of the small tag chips. */
+  base_tag?: string[] | null;
 }
 
 /** The display switches of a card: any true value counts as on. */

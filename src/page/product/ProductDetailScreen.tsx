@@ -19,11 +19,11 @@ import { BACKGROUND_BASE_COLOR } from '@/components/theme/colors';
 import { APPLY_COUPON_PAGE_ENUM } from '@/config/enums';
 import { requireAuth, useNavigationParams } from '@/navigation/routeFunctions';
 import type { RootState } from '@/store/store';
-import { productIdParam } from '@/utils/ids';
 import { createStyleSheet } from '@/utils/scale';
 
 import { type AnchorLayout, AnchorProvider, ProductDetailFixedTop } from './anchor';
 import ProductDetailHeader, { type ProductDetailHeaderHandle } from './header/ProductDetailHeader';
+import { productIdParam } from './productIdParam';
 import CouponInfo from './sections/CouponInfo';
 import ProductBanner from './sections/ProductBanner';
 import ProductBottomButton from './sections/ProductBottomButton';

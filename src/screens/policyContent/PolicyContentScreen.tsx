@@ -29,7 +29,7 @@ async function fetchPolicy(id: number) {
 /** The older policy page: `title` in the header, the policy `id` as the server's HTML. */
 export default function PolicyContentScreen() {
   const { id: raw, title } = useNavigationParams<{ id?: unknown; title?: unknown }>();
-  const id = wholeId(raw);
+  const id = wholeId(raw, 1);
   useNavigationHeader({
     title: typeof title === 'string' ? title : '',
     headerStyle: styles.header,

@@ -25,7 +25,7 @@ async function fetchPolicy(id: number): Promise<PolicyDetail> {
 /** One policy of the shop, as the server's HTML. */
 export default function PolicyScreen() {
   const { id: raw } = useNavigationParams<{ id?: unknown }>();
-  const id = wholeId(raw);
+  const id = wholeId(raw, 1);
   const [loading, run, policy, error] = useFetching(fetchPolicy);
   useNavigationHeader({ title: policy?.title ?? '' });
 

@@ -1,0 +1,149 @@
+// Draws the older search and list screens' pictures into src/assets/images/old:
+// `npx tsx scripts/drawOldScreenPictures.ts`. One colour each on a clear ground.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
+
+type Picture = { shape: Sdf; colour: number[]; size: [number, number]; scale: number };
+
+const GREY = [0x99, 0x99, 0x99];
+
+// A chevron 12 wide, pointing down; flipped, it points up.
+const chevronDown: Sdf = union(
+  polygon([
+    [1.2, 3.2],
+    [2.4, 2],
+    [7.2, 6.8],
+    [6, 8],
+  ]),
+  polygon([
+    [9.6, 2],
+    [10.8, 3.2],
+    [6, 8],
+    [4.8, 6.8],
+  ]),
+);
+const flip =
+  (shape: Sdf, height: number): Sdf =>
+  (x, y) =>
+    shape(x, height - y);
+
+// A filled disc with a cross cut out of it.
+const cross: Sdf = union(
+  polygon([
+    [3.6, 4.6],
+    [4.6, 3.6],
+    [9.4, 8.4],
+    [8.4, 9.4],
+  ]),
+  polygon([
+    [8.4, 3.6],
+    [9.4, 4.6],
+    [4.6, 9.4],
+    [3.6, 8.4],
+  ]),
+);
+const clear: Sdf = minus(circle(6.5, 6.5, 6.2), cross);
+
+// A flag-shaped ribbon with a five-pointed star cut out at its left.
+const star: Sdf = union(
+  polygon([
+    [4.5, 0.9],
+    [5.4, 3.4],
+    [3.6, 3.4],
+  ]),
+  polygon([
+    [2, 2.3],
+    [7, 2.3],
+    [4.5, 4],
+  ]),
+  polygon([
+    [4.5, 3.2],
+    [6.1, 4.3],
+    [2.9, 4.3],
+  ]),
+  polygon([
+    [3.9, 3],
+    [4.4, 3.7],
+    [3, 4.6],
+  ]),
+  polygon([
+    [5.1, 3],
+    [6, 4.6],
+    [4.6, 3.7],
+  ]),
+);
+const ribbon: Sdf = minus(
+  union(
+    box(0, 0, 22, 5, 1),
+    polygon([
+      [21, 0],
+      [26, 0],
+      [23.5, 2.5],
+      [21, 2.5],
+    ]),
+    polygon([
+      [21, 2.5],
+      [23.5, 2.5],
+      [26, 5],
+      [21, 5],
+    ]),
+  ),
+  union(star, box(8.5, 1.5, 19.5, 2.2, 0.3), box(8.5, 2.8, 16.5, 3.5, 0.3)),
+);
+
+// A stamp: a double ring crossed by a band with two lines of "text" cut out of it.
+const soldOut: Sdf = union(
+  stroke(circle(11.45, 9.25, 8.6), 0.9),
+  stroke(circle(11.45, 9.25, 7.2), 0.5),
+  minus(
+    polygon([
+      [0.5, 7],
+      [22.4, 5],
+      [22.4, 11.5],
+      [0.5, 13.5],
+    ]),
+    union(box(4, 8, 19, 9.2, 0.5), box(6, 10.2, 17, 11.2, 0.5)),
+  ),
+);
+
+// A circle holding a chevron to the right.
+const more: Sdf = minus(
+  circle(8, 8, 7.5),
+  union(
+    polygon([
+      [6, 3.8],
+      [7.2, 2.6],
+      [12.6, 8],
+      [11.4, 9.2],
+    ]),
+    polygon([
+      [11.4, 6.8],
+      [12.6, 8],
+      [7.2, 13.4],
+      [6, 12.2],
+    ]),
+  ),
+);
+
+const PICTURES: Record<string, Picture> = {
+  icon_search_pull: { shape: chevronDown, colour: [0x66, 0x66, 0x66], size: [12, 10], scale: 4 },
+  icon_search_expand: {
+    shape: flip(chevronDown, 10),
+    colour: [0x66, 0x66, 0x66],
+    size: [12, 10],
+    scale: 4,
+  },
+  search_clear: { shape: clear, colour: [0xc4, 0xc4, 0xc4], size: [13, 13], scale: 4 },
+  pro_tag: { shape: ribbon, colour: [0xc8, 0x9b, 0x3c], size: [26, 5], scale: 10 },
+  sold_out: { shape: soldOut, colour: [0x55, 0x55, 0x55], size: [22.9, 18.5], scale: 10 },
+  more: { shape: more, colour: GREY, size: [16, 16], scale: 6 },
+};
+
+const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'old');
+mkdirSync(OUT, { recursive: true });
+for (const [name, { shape, colour, size, scale }] of Object.entries(PICTURES)) {
+  writeFileSync(join(OUT, `${name}.png`), raster(shape, colour, size, scale));
+}
+console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);

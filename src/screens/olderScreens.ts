@@ -1,0 +1,4 @@
+// The older stack screens share one lazy chunk: code that two lazy chunks share would otherwise
+// move into the common chunk that loads before the first screen.
+export { default as BoxCategoryList } from './boxCategoryList/BoxCategoryList';
+export { default as SearchInputScreen } from './searchInput/SearchInputScreen';
