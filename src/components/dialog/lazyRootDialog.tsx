@@ -13,8 +13,10 @@ import {
 // carried out, in order, once the real dialog has mounted.
 
 type Member = (...args: never[]) => unknown;
-type Loader<H> = () => Promise<{ default: ComponentType<{ ref?: Ref<H> }> }>;
-type Call = { name: string; args: unknown[] };
+type Props<H, P> = P & { ref?: Ref<H> };
+type Loader<H, P> = () => Promise<{ default: ComponentType<Props<H, P>> }>;
+type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+type Call = { name: string; args: unknown[]; settle?: Settle };
 
 export interface LazyDialogMembers<H> {
   /** Members that open the dialog: the first such call fetches the code. */
@@ -23,11 +25,13 @@ export interface LazyDialogMembers<H> {
   hides?: readonly (keyof H & string)[];
   /** Questions whether it shows: before the code is there, whether an opening call is held. */
   asks?: readonly (keyof H & string)[];
+  /** Members that answer with a promise: the call fetches the code, the answer is the real one's. */
+  asksLater?: readonly (keyof H & string)[];
   /** Any other members: held in order with the rest. */
   others?: readonly (keyof H & string)[];
 }
 
-export type LazyRootDialog<H> = ComponentType<{ ref?: Ref<H> }> & {
+export type LazyRootDialog<H, P = object> = ComponentType<Props<H, P>> & {
   /** Fetches the code ahead of the first call; the same fetch serves it. */
   preload(): Promise<void>;
 };
@@ -38,33 +42,34 @@ export type LazyRootDialog<H> = ComponentType<{ ref?: Ref<H> }> & {
  * `members`). A failed fetch drops the held calls, so nothing stays "showing"; the next opening
  * call fetches again.
  */
-export function lazyRootDialog<H extends object>(
-  loader: Loader<H>,
+export function lazyRootDialog<H extends object, P extends object = object>(
+  loader: Loader<H, P>,
   members: LazyDialogMembers<H> = {},
-): LazyRootDialog<H> {
+): LazyRootDialog<H, P> {
   const shows: readonly string[] = members.shows ?? ['show'];
   const hides: readonly string[] = members.hides ?? ['hide'];
   const asks: readonly string[] = members.asks ?? ['isShowing'];
   const others: readonly string[] = members.others ?? [];
+  const asksLater: readonly string[] = members.asksLater ?? [];
 
-  let Dialog: ComponentType<{ ref?: Ref<H> }> | null = null;
+  let Dialog: ComponentType<Props<H, P>> | null = null;
   let pending: Promise<void> | null = null;
-  const waiting = new Set<(ok: boolean) => void>();
+  const waiting = new Set<(error?: unknown) => void>();
 
   const load = (): Promise<void> =>
     (pending ??= loader().then(
       (module) => {
         Dialog = module.default;
-        waiting.forEach((settle) => settle(true));
+        waiting.forEach((settle) => settle());
       },
       (error: unknown) => {
         pending = null;
-        waiting.forEach((settle) => settle(false));
+        waiting.forEach((settle) => settle(error ?? new Error('not loaded')));
         throw error;
       },
     ));
 
-  function LazyDialog({ ref }: { ref?: Ref<H> }) {
+  function LazyDialog({ ref, ...props }: Props<H, P>) {
     const [ready, setReady] = useState(() => Dialog !== null);
     const real = useRef<H | null>(null);
     const held = useRef<Call[]>([]);
@@ -75,9 +80,11 @@ export function lazyRootDialog<H extends object>(
         setReady(true);
         return;
       }
-      const settle = (ok: boolean) => {
-        if (ok) setReady(true);
-        else held.current = [];
+      const settle = (error?: unknown) => {
+        if (error === undefined) return setReady(true);
+        const calls = held.current;
+        held.current = [];
+        calls.forEach((call) => call.settle?.reject(error));
       };
       waiting.add(settle);
       return () => void waiting.delete(settle);
@@ -106,6 +113,15 @@ export function lazyRootDialog<H extends object>(
             ? forward(name, args)
             : held.current.some((call) => shows.includes(call.name));
       }
+      for (const name of asksLater) {
+        handle[name] = (...args: unknown[]) => {
+          if (real.current) return forward(name, args);
+          return new Promise((resolve, reject) => {
+            held.current.push({ name, args, settle: { resolve, reject } });
+            load().catch(() => undefined);
+          });
+        };
+      }
       for (const name of others) {
         handle[name] = (...args: unknown[]) => {
           if (real.current) return forward(name, args);
@@ -121,16 +137,19 @@ export function lazyRootDialog<H extends object>(
       if (!handle) return;
       const calls = held.current;
       held.current = [];
-      for (const { name, args } of calls) {
-        (handle as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args);
+      for (const { name, args, settle } of calls) {
+        const answer = (handle as unknown as Record<string, (...a: unknown[]) => unknown>)[name](
+          ...args,
+        );
+        if (settle) Promise.resolve(answer).then(settle.resolve, settle.reject);
       }
     }, []);
 
     const Real = ready ? Dialog : null;
-    return Real ? <Real ref={bind} /> : null;
+    return Real ? <Real {...(props as P)} ref={bind} /> : null;
   }
 
-  const Lazy = LazyDialog as LazyRootDialog<H>;
+  const Lazy = LazyDialog as LazyRootDialog<H, P>;
   Lazy.preload = () => load().catch(() => undefined);
   return Lazy;
 }
