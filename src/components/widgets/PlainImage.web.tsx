@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import type { Image } from 'react-native';
 
-import { type GlideImageProps, placeholderOf } from './glideImageProps';
-import { resolveSource } from './glideSource';
+import type { GlideImageProps } from './glideImageProps';
+import ImageView from './ImageView';
 
 // Pictures above the fold are asked for first; those below wait until they near the screen.
 
@@ -47,29 +47,12 @@ function useNearScreen(lazy: boolean) {
   return [view, near] as const;
 }
 
-/** The platform's image view; it takes the tint colour as part of its style. */
-export default function PlainImage({
-  source,
-  defaultSource,
-  resizeMode = 'contain',
-  tintColor,
-  style,
-  testID,
-  priority,
-}: GlideImageProps) {
-  const placeholder = placeholderOf(defaultSource);
+/** The image view, with the web build's fetch priorities. */
+export default function PlainImage(props: GlideImageProps) {
+  const { source, priority } = props;
   const [view, near] = useNearScreen(priority === 'lazy');
   const uri = priority === 'high' ? uriOf(source) : '';
   // Before the image view's own fetch, which starts in a later effect.
   useLayoutEffect(() => preloadFirst(uri), [uri]);
-  return (
-    <Image
-      ref={view}
-      testID={testID}
-      source={near ? resolveSource(source, placeholder) : placeholder}
-      defaultSource={placeholder}
-      resizeMode={resizeMode}
-      style={[style, tintColor !== undefined && { tintColor }]}
-    />
-  );
+  return <ImageView {...props} imageRef={view} waiting={!near} />;
 }
