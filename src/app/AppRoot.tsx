@@ -1,18 +1,8 @@
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import AlertDialogView from '@/components/dialog/AlertDialogView';
-import BottomSheetView from '@/components/dialog/BottomSheetView';
-import {
-  AppShareDialog,
-  BadgeCartDialog,
-  ClearHistoryDialog,
-  CongratulationsDialog,
-  DeeplinkAdsDialog,
-  ExitAppDialog,
-  GetCouponDialog,
-  LoadingDialog,
-} from '@/components/globalDialog';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { BottomSheet } from '@/components/dialog/BottomSheet';
 import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
@@ -21,6 +11,18 @@ import { GestureRoot } from './GestureRoot';
 import Init from './Init';
 import ModalProvider from './ModalProvider';
 import NavigationContainer from './NavigationContainer';
+import {
+  AlertDialogView,
+  AppShareDialog,
+  BadgeCartDialog,
+  BottomSheetView,
+  ClearHistoryDialog,
+  CongratulationsDialog,
+  DeeplinkAdsDialog,
+  ExitAppDialog,
+  GetCouponDialog,
+  LoadingDialog,
+} from './rootDialogs';
 import StackScreens from './stackScreens';
 import { MoreActionPopup } from './standIns';
 import { useRootEffects } from './useRootEffects';
@@ -49,8 +51,8 @@ export default function AppRoot() {
               <NavigationContainer>
                 <StackScreens />
               </NavigationContainer>
-              <AlertDialogView />
-              <BottomSheetView />
+              <AlertDialogView ref={AlertDialog.ref} />
+              <BottomSheetView ref={BottomSheet.ref} />
               <ExitAppDialog ref={dialogs.exitAppRef} />
               <AppShareDialog ref={dialogs.shareRef} />
               <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />

@@ -1,4 +1,4 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,17 +22,33 @@ function restoreAgainForHost(): boolean {
 }
 
 // A restore that is still running, the first or a later one, keeps the app out.
-const subscribe = (listener: () => void) => persistor.subscribe(listener);
 const restoring = () => persistor.getState().registry.length > 0;
+
+/**
+ * Whether the app may show: false at once when a restore starts; true, once it ends, as a
+ * transition, so the app's first render yields to the browser instead of holding it in one task.
+ */
+function useRestored(): boolean {
+  const [restored, setRestored] = useState(() => !restoring());
+  useEffect(() => {
+    const update = () => {
+      if (restoring()) setRestored(false);
+      else startTransition(() => setRestored(true));
+    };
+    update();
+    return persistor.subscribe(update);
+  }, []);
+  return restored;
+}
 
 export function StateProvider({ children }: { children?: ReactNode }) {
   // Before the gate's first render, so the app never shows what the first read gave.
   useState(restoreAgainForHost);
-  const busy = useSyncExternalStore(subscribe, restoring);
+  const restored = useRestored();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {busy ? null : children}
+        {restored ? children : null}
       </PersistGate>
     </Provider>
   );

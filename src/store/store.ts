@@ -1,6 +1,13 @@
 // The one state container and its persistence.
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  type Dispatch,
+  legacy_createStore as createStore,
+  type Reducer,
+} from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { type Action, FORGET_PERSIST_RESTORE } from './actionTypes';
 import { clearKeysOnSignOut } from './credentials';
@@ -60,15 +67,20 @@ const rootReducer = combineReducers({
 
 export default rootReducer;
 
-export const store = configureStore({
-  reducer: rootReducer,
-  middleware: (getDefault) =>
-    getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
-});
+type RootStateOf = ReturnType<typeof rootReducer>;
+
+// Plain redux with the thunk middleware as the only one: the toolkit's store maker would bring
+// immer and reselect into the first chunk for nothing the app uses.
+type PlainStore = ReturnType<typeof createStore<RootStateOf, Action>>;
+
+export const store = createStore(rootReducer, applyMiddleware(thunk)) as Omit<
+  PlainStore,
+  'dispatch'
+> & { dispatch: ThunkDispatch<RootStateOf, undefined, Action> & Dispatch<Action> };
 
 export const persistor = persistStore(store);
 
 clearKeysOnSignOut(store);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = RootStateOf;
 export type AppDispatch = typeof store.dispatch;

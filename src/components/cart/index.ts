@@ -1,11 +1,8 @@
 export { BottomButton } from './BottomButton';
 export type { CartItem } from './CartItem';
 export { type CheckoutCheckResult, skuValueIds } from './checkCodes';
-export {
-  CheckProductDialog,
-  type CheckProductDialogHandle,
-  type CheckProductDialogProps,
-} from './CheckProductDialog';
+export type { CheckProductDialogHandle, CheckProductDialogProps } from './CheckProductDialog';
+export { CheckProductDialog } from './lazyCheckProductDialog';
 export { convertData, type PayProduct } from './PayProduct';
 export { PayProductItem, type PayProductItemProps } from './PayProductItem';
 export { ProductStatus, productStatusText } from './ProductStatus';

@@ -6,10 +6,17 @@ import { CommonApi } from '@/api/CommonApi';
 import { useModal } from '@/components/modal/useModal';
 import type { APPLY_COUPON_PAGE_ENUM } from '@/config/enums';
 import { CouponCenterRoute } from '@/navigation/routes';
+import { createLazyPage } from '@/utils/lazyPage';
 
 import { selectToken } from './CouponDialog';
-import MarketCouponPopup from './MarketCouponPopup';
+import type { MarketCouponPopupProps } from './MarketCouponPopup';
 import type { CouponMarketConfig } from './types';
+
+// The popup's code comes with the first campaign that applies to the page.
+const MarketCouponPopup = createLazyPage<MarketCouponPopupProps>(
+  () => import('./MarketCouponPopup'),
+  null,
+);
 
 function appliesTo(config: CouponMarketConfig | null | undefined, page: string) {
   return (

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode, useImperativeHandle, useState } from 'react';
+import { isValidElement, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import close from '@/assets/images/close.png';
@@ -8,7 +8,12 @@ import { ACCENT } from '@/components/theme/colors';
 import GlideImage from '@/components/widgets/GlideImage';
 import { createStyleSheet } from '@/utils/scale';
 
-import { AlertDialog, type AlertDialogCardParams, type AlertDialogParams } from './AlertDialog';
+import {
+  AlertDialog,
+  type AlertDialogCardParams,
+  type AlertDialogHandle,
+  type AlertDialogParams,
+} from './AlertDialog';
 import ModalContainer from './ModalContainer';
 import { useVisibleFlag } from './useVisibleFlag';
 
@@ -56,13 +61,17 @@ function Card({ title, content, button, onSubmit, onCancel, small }: AlertDialog
   );
 }
 
-/** Mounted once by the root; binds `AlertDialog.ref` while it lives. */
-export default function AlertDialogView() {
+/** Mounted once by the root; binds `AlertDialog.ref` (or the given ref) while it lives. */
+export default function AlertDialogView({
+  ref = AlertDialog.ref,
+}: {
+  ref?: Ref<AlertDialogHandle>;
+}) {
   const [visible, setVisible, isShowing] = useVisibleFlag();
   const [params, setParams] = useState<AlertDialogParams>({});
 
   useImperativeHandle(
-    AlertDialog.ref,
+    ref,
     () => ({
       show(next: AlertDialogParams) {
         setParams(next);

@@ -1,10 +1,15 @@
-import { isValidElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { isValidElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { px } from '@/config/constants';
 import { isWeb } from '@/utils/platform';
 
-import { BottomSheet, type BottomSheetParams, DEFAULT_SHEET_MIN_HEIGHT } from './BottomSheet';
+import {
+  BottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetParams,
+  DEFAULT_SHEET_MIN_HEIGHT,
+} from './BottomSheet';
 import ModalContainer from './ModalContainer';
 import { useVisibleFlag } from './useVisibleFlag';
 
@@ -13,8 +18,12 @@ const SLIDE_MS = 300;
 
 const hideSheet = () => BottomSheet.hide();
 
-/** Mounted once by the root; binds `BottomSheet.ref` while it lives. */
-export default function BottomSheetView() {
+/** Mounted once by the root; binds `BottomSheet.ref` (or the given ref) while it lives. */
+export default function BottomSheetView({
+  ref = BottomSheet.ref,
+}: {
+  ref?: Ref<BottomSheetHandle>;
+}) {
   const [visible, setVisible, isShowing] = useVisibleFlag();
   const [params, setParams] = useState<BottomSheetParams>({ layout: null });
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
@@ -22,49 +31,45 @@ export default function BottomSheetView() {
   const generation = useRef(0);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useImperativeHandle(
-    BottomSheet.ref,
-    () => {
-      const slide = (toValue: number) => {
+  useImperativeHandle(ref, () => {
+    const slide = (toValue: number) => {
+      offset.stopAnimation();
+      Animated.timing(offset, {
+        toValue,
+        duration: SLIDE_MS,
+        easing: Easing.ease,
+        useNativeDriver: !isWeb(),
+      }).start();
+    };
+    const stopClosing = () => {
+      generation.current++;
+      clearTimeout(closing.current);
+    };
+    return {
+      show(next: BottomSheetParams) {
+        stopClosing();
+        setParams(next);
+        setVisible(true);
+        slide(0);
+      },
+      hide() {
+        stopClosing();
+        const run = generation.current;
+        slide(HIDDEN_OFFSET);
+        // Cleared on a timer of the slide's length: a native-driver end callback can come late.
+        closing.current = setTimeout(() => {
+          if (run === generation.current) setVisible(false);
+        }, SLIDE_MS);
+      },
+      hideWithOutAnimation() {
+        stopClosing();
         offset.stopAnimation();
-        Animated.timing(offset, {
-          toValue,
-          duration: SLIDE_MS,
-          easing: Easing.ease,
-          useNativeDriver: !isWeb(),
-        }).start();
-      };
-      const stopClosing = () => {
-        generation.current++;
-        clearTimeout(closing.current);
-      };
-      return {
-        show(next: BottomSheetParams) {
-          stopClosing();
-          setParams(next);
-          setVisible(true);
-          slide(0);
-        },
-        hide() {
-          stopClosing();
-          const run = generation.current;
-          slide(HIDDEN_OFFSET);
-          // Cleared on a timer of the slide's length: a native-driver end callback can come late.
-          closing.current = setTimeout(() => {
-            if (run === generation.current) setVisible(false);
-          }, SLIDE_MS);
-        },
-        hideWithOutAnimation() {
-          stopClosing();
-          offset.stopAnimation();
-          offset.setValue(HIDDEN_OFFSET);
-          setVisible(false);
-        },
-        isShowing,
-      };
-    },
-    [isShowing, offset, setVisible],
-  );
+        offset.setValue(HIDDEN_OFFSET);
+        setVisible(false);
+      },
+      isShowing,
+    };
+  }, [isShowing, offset, setVisible]);
 
   useEffect(() => () => clearTimeout(closing.current), []);
 

@@ -56,7 +56,7 @@ export function createProductCard(styles: CardStyles, titleLines = 2) {
         style={[styles.card, style]}
         testID="product.card"
       >
-        <GlideImage source={{ uri: data?.image ?? '' }} style={styles.image} />
+        <GlideImage source={{ uri: data?.image ?? '' }} style={styles.image} priority="lazy" />
         <View style={styles.details}>
           {config.show_product_name ? (
             <Text numberOfLines={titleLines} style={styles.title}>

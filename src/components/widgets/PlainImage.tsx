@@ -1,25 +1,2 @@
-import { Image } from 'react-native';
-
-import { type GlideImageProps, placeholderOf } from './glideImageProps';
-import { resolveSource } from './glideSource';
-
-/** The platform's image view; it takes the tint colour as part of its style. */
-export default function PlainImage({
-  source,
-  defaultSource,
-  resizeMode = 'contain',
-  tintColor,
-  style,
-  testID,
-}: GlideImageProps) {
-  const placeholder = placeholderOf(defaultSource);
-  return (
-    <Image
-      testID={testID}
-      source={resolveSource(source, placeholder)}
-      defaultSource={placeholder}
-      resizeMode={resizeMode}
-      style={[style, tintColor !== undefined && { tintColor }]}
-    />
-  );
-}
+// Phones draw every picture as soon as it is mounted; the web build has its own (PlainImage.web).
+export { default } from './ImageView';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -38,7 +38,8 @@ export default function HomeScreen() {
     );
   }, [run]);
 
-  useEffect(load, [load]);
+  // Sent as the page mounts, before its first paint.
+  useLayoutEffect(load, [load]);
 
   return (
     <View style={styles.page}>

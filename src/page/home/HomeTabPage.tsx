@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -43,11 +43,12 @@ export function HomeTabPage({ tabId, coupon, readyTestID }: HomeTabPageProps) {
     );
   }, [run, tabId]);
 
-  useEffect(load, [load]);
+  // Sent as the page mounts, before its first paint.
+  useLayoutEffect(load, [load]);
   const emptyView = useMemo(() => emptyViewMarked(readyTestID), [readyTestID]);
 
   const renderItem = useCallback<ListRenderItem<HomeModuleData>>(
-    ({ item }) => renderHomeModule(tabId, item),
+    ({ item, index }) => renderHomeModule(tabId, item, index === 0),
     [tabId],
   );
 

@@ -3,10 +3,8 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { BAG_ICONS } from '@/components/cart/bagIcons';
 import type { CartItem } from '@/components/cart/CartItem';
-import {
-  CheckProductDialog,
-  type CheckProductDialogHandle,
-} from '@/components/cart/CheckProductDialog';
+import type { CheckProductDialogHandle } from '@/components/cart/CheckProductDialog';
+import { CheckProductDialog } from '@/components/cart/lazyCheckProductDialog';
 import { ShopItem } from '@/components/cart/ShopItem';
 import CouponWidgets from '@/components/coupon/CouponWidgets';
 import MarketCouponModal from '@/components/coupon/MarketCouponModal';

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import GlideImage from '@/components/widgets/GlideImage';
+import type { ImagePriority } from '@/components/widgets/glideImageProps';
 import { PRODUCT_CATEGPRY_TYPE } from '@/config/enums';
 import { MysteryRoute, ProductListRoute, ProductRoute } from '@/navigation/routes';
 import { px2dp } from '@/utils/scale';
@@ -36,6 +37,7 @@ export interface BannerItemProps {
   autoHeight?: boolean;
   /** Design units. */
   imageWidth?: number;
+  priority?: ImagePriority;
 }
 
 export function BannerItem({
@@ -44,6 +46,7 @@ export function BannerItem({
   imageStyle,
   autoHeight = false,
   imageWidth,
+  priority,
 }: BannerItemProps) {
   const productList = ProductListRoute.useRouteLink();
   const product = ProductRoute.useRouteLink();
@@ -71,6 +74,7 @@ export function BannerItem({
         useNative={false}
         resizeMode="cover"
         source={{ uri: data.url }}
+        priority={priority}
         style={[autoHeight ? { width, height } : { width: '100%', height: '100%' }, imageStyle]}
       />
     </Pressable>

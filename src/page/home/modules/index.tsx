@@ -33,7 +33,7 @@ const RENDERERS: Partial<Record<number, ComponentType<HomeModuleRendererProps>>>
 };
 
 /** The module drawn by the renderer its type selects; other types draw nothing. */
-export function renderHomeModule(tabId: number, item: HomeModuleData) {
+export function renderHomeModule(tabId: number, item: HomeModuleData, first = false) {
   const Renderer = RENDERERS[item.type];
-  return Renderer ? <Renderer tabId={tabId} item={item} /> : null;
+  return Renderer ? <Renderer tabId={tabId} item={item} first={first} /> : null;
 }

@@ -11,43 +11,59 @@ import { usePictureHeight } from './usePictureHeight';
 export interface HomeModuleRendererProps {
   tabId: number;
   item: HomeModuleData;
+  /** The tab's first module, whose first picture is above the fold. */
+  first?: boolean;
 }
+
+/** The first picture of the first module comes first; the rest of the column waits its turn. */
+const priorityOf = (first: boolean | undefined, at: number) =>
+  first && at === 0 ? ('high' as const) : ('lazy' as const);
 
 /** The module's pictures that have an address. */
 const picturesOf = (item: HomeModuleData): HomeBannerImage[] =>
   Array.isArray(item.images) ? item.images.filter((image) => !!image?.url) : [];
 
-export function IMG_1_1({ item }: HomeModuleRendererProps) {
+export function IMG_1_1({ item, first }: HomeModuleRendererProps) {
   return (
     <HomeModule>
       <Title name={item.name} />
       {picturesOf(item).map((image, at) => (
         <View key={at} style={styles.box}>
-          <BannerItem data={image} autoHeight imageWidth={351} />
+          <BannerItem data={image} autoHeight imageWidth={351} priority={priorityOf(first, at)} />
         </View>
       ))}
     </HomeModule>
   );
 }
 
-export function IMG_1_2({ item }: HomeModuleRendererProps) {
+export function IMG_1_2({ item, first }: HomeModuleRendererProps) {
   return (
     <HomeModule>
       <Title name={item.name} />
       <View style={styles.wrap}>
         {picturesOf(item).map((image, at) => (
-          <BannerItem key={at} data={image} autoHeight imageWidth={170} />
+          <BannerItem
+            key={at}
+            data={image}
+            autoHeight
+            imageWidth={170}
+            priority={priorityOf(first, at)}
+          />
         ))}
       </View>
     </HomeModule>
   );
 }
 
+// Slides beside the shown one stay eager: they slide in without a scroll to announce them.
 const renderSlide = ({ item }: { item: HomeBannerImage }) => (
   <BannerItem data={item} autoHeight imageWidth={375} />
 );
+const renderFirstSlide = ({ item, index }: { item: HomeBannerImage; index: number }) => (
+  <BannerItem data={item} autoHeight imageWidth={375} priority={index === 0 ? 'high' : undefined} />
+);
 
-export function SWIPER({ item }: HomeModuleRendererProps) {
+export function SWIPER({ item, first }: HomeModuleRendererProps) {
   const images = picturesOf(item);
   const height = usePictureHeight(images[0]?.url, px2dp(375));
   return (
@@ -57,7 +73,7 @@ export function SWIPER({ item }: HomeModuleRendererProps) {
         {images.length > 0 ? (
           <Swiper
             data={images}
-            renderItem={renderSlide}
+            renderItem={first ? renderFirstSlide : renderSlide}
             sliderWidth={px2dp(375)}
             sliderHeight={height}
             autoplay
