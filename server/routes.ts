@@ -9,6 +9,7 @@ import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
 import { couponCodeRoutes } from './areas/couponCode';
 import { homeRoutes } from './areas/home';
+import { orderListRoutes } from './areas/orderList';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
 import { productSearchRoutes } from './areas/productSearch';
@@ -68,4 +69,5 @@ export const routes: RouteTable = merge(
   reviewRoutes,
   searchRoutes,
   payMethodRoutes,
+  orderListRoutes,
 );
