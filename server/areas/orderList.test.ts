@@ -66,7 +66,7 @@ describe('/user/order/list/v2', () => {
     const all = await list({ type: -2, page_size: 50 });
     expect(all.data.list).toHaveLength(DEMO_ORDERS.length);
     srv.state.orders.set('QM2027009999', {
-      ...srv.state.orders.get('QM2027000101'),
+      ...(srv.state.orders.get('QM2027000101') as object),
       order_no: 'QM2027009999',
       created_at: Math.floor(Date.now() / 1000),
     });
