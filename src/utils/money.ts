@@ -3,10 +3,19 @@ export function cents(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+function amountText(amount: unknown, twoDecimals: boolean): string {
+  const value = cents(amount) / 100;
+  return twoDecimals ? value.toFixed(2) : String(value);
+}
+
 /** "US $" and the amount, in fixed two decimals or in shortest form; "-" in front when negative. */
 export function usAmountText(amount: number, negative: boolean, twoDecimals: boolean): string {
-  const value = cents(amount) / 100;
-  return `${negative ? '-' : ''}US $${twoDecimals ? value.toFixed(2) : String(value)}`;
+  return `${negative ? '-' : ''}US $${amountText(amount, twoDecimals)}`;
+}
+
+/** "$" and the amount, as `usAmountText` writes it: 1250 gives "$12.50" or "$12.5". */
+export function dollarText(amount: unknown, twoDecimals: boolean): string {
+  return `$${amountText(amount, twoDecimals)}`;
 }
 
 export function convertAmount(amount: number): number {

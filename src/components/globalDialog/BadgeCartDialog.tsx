@@ -10,12 +10,12 @@ import AppBridge from '@/native/AppBridge';
 import type { BadgeCartDialogRef, BadgeCartParam } from '@/navigation/refs';
 import { navigationRef } from '@/navigation/refs';
 import AppUtils from '@/utils/AppUtils';
+import { dollarText } from '@/utils/money';
 import { createStyleSheet } from '@/utils/scale';
 
 const SHOWN_MS = 3000;
 
-export const badgePriceText = (price: unknown) =>
-  `$${((typeof price === 'number' && Number.isFinite(price) ? price : 0) / 100).toFixed(2)}`;
+export const badgePriceText = (price: unknown) => dollarText(price, true);
 
 /** The short-lived "added to bag" bubble; each show keeps it 3000 ms from that show. */
 export default function BadgeCartDialog({ ref }: { ref?: Ref<BadgeCartDialogRef> }) {
