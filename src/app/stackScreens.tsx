@@ -47,6 +47,7 @@ const SelectRegionScreen = createLazyPage(
 const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
+const OrdersScreen = createLazyPage(() => import('../screens/orders/OrdersScreen'));
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -66,7 +67,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['NewList', screens.NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
-  ['Orders', screens.OrdersScreen],
+  ['Orders', OrdersScreen],
   ['OrderDetail', screens.OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],
   ['MessageList', screens.MessageListScreen],
