@@ -29,6 +29,7 @@ import {
   rowReportIds,
   showsFeedback,
 } from './orderRows';
+import { pieceText } from './pieces/pieceText';
 import type { OrderListItem } from './types';
 
 export interface OrderItemProps {
@@ -140,7 +141,7 @@ function OrderItem({ data, onRefresh, navigation, index = 0 }: OrderItemProps) {
           <View style={styles.top}>
             <View style={styles.texts}>
               <Text style={styles.orderId} numberOfLines={2}>
-                {'Order Id: ' + String(data.order_id ?? '')}
+                {'Order Id: ' + pieceText(data.order_id)}
               </Text>
               <Text style={styles.date} testID={`${id}.date`}>
                 {'Deal Done Time:' + ' ' + orderDateText(data)}
@@ -173,7 +174,7 @@ function OrderItem({ data, onRefresh, navigation, index = 0 }: OrderItemProps) {
               <View style={styles.feedback}>
                 <ImageBackground source={bidsTip} style={styles.tip} resizeMode="stretch">
                   <Text style={styles.tipText}>
-                    {'+' + String(data.feed_back_bids ?? '') + 'Bids'}
+                    {'+' + pieceText(data.feed_back_bids) + 'Bids'}
                   </Text>
                 </ImageBackground>
                 <Pressable

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAppModule } from '@/native/AppModule';
 import type { AppModuleFake } from '@/native/testing/appModuleFake';
+import { navigationRef } from '@/navigation/refs';
 import { store } from '@/store/store';
 import { emit } from '@/utils/eventBus';
 
@@ -168,6 +169,17 @@ describe('OrdersScreen', () => {
     view.unmount();
     act(() => emit('updateOrdersList'));
     expect(sentPages()).toEqual([1, 1]);
+    expect(reportsOf(host).filter(([, event]) => event === '114')).toHaveLength(1);
+  });
+
+  it('asks nothing and reports nothing on a return to the page', async () => {
+    orderList.mockResolvedValue(answer(orders(3)));
+    await mountOrders();
+    fireEvent.press(screen.getByTestId('orders.row.0.card'));
+    await screen.findByTestId('page-OrderDetail');
+    act(() => navigationRef.current?.goBack());
+    await flush();
+    expect(sentPages()).toEqual([1]);
     expect(reportsOf(host).filter(([, event]) => event === '114')).toHaveLength(1);
   });
 
