@@ -238,6 +238,7 @@ describe('the receipt of a shipped order', () => {
     orderReceived.mockReturnValueOnce(reply.reply);
     await askReceipt();
     act(() => pressAlertButton('Sure'));
+    await flush();
     expect(orderReceived).toHaveBeenCalledWith('QM1', 0);
     expect(row('receiving')).toBeTruthy();
     expect(row('received')).toBeNull();

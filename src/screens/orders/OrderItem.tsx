@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-native';
 
 import { errorText } from '@/api/client/envelope';
-import { ServiceApi } from '@/api/ServiceApi';
 import bidsTip from '@/assets/images/order/bids_tip.png';
 import { PlatformImage } from '@/components/old/PlatformImage';
 import Space from '@/components/old/Space';
@@ -29,6 +28,7 @@ import {
   rowReportIds,
   showsFeedback,
 } from './orderRows';
+import { loadServiceApi } from './orderService';
 import { pieceText } from './pieces/pieceText';
 import type { OrderListItem } from './types';
 
@@ -97,10 +97,8 @@ function OrderItem({ data, onRefresh, navigation, index = 0 }: OrderItemProps) {
 
   const receive = async () => {
     setReceiving(true);
-    const reply = await ServiceApi.orderReceived(
-      data.order_id as string,
-      data.order_type as number,
-    );
+    const service = await loadServiceApi();
+    const reply = await service.orderReceived(data.order_id as string, data.order_type as number);
     if (!alive.current) return;
     setReceiving(false);
     if (reply?.code === 0) {

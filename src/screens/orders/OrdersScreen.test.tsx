@@ -88,10 +88,12 @@ describe('OrdersScreen', () => {
     endReached();
     endReached();
     endReached();
+    await flush();
     expect(sentPages()).toEqual([1, 2]);
     await second.give(answer([]));
     expect(screen.queryByTestId('orders.footer')).toBeNull();
     endReached();
+    await flush();
     expect(sentPages()).toEqual([1, 2]);
     expect(rowIds()).toBe(10);
   });
@@ -125,6 +127,7 @@ describe('OrdersScreen', () => {
     expect(screen.getByText('Order Id: QM30')).toBeTruthy();
     expect(screen.queryByText('Order Id: QM11')).toBeNull();
     endReached();
+    await flush();
     expect(sentPages()).toEqual([1, 2, 1, 2]);
   });
 

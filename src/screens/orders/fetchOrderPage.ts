@@ -1,10 +1,10 @@
 // One page of the order list as the paged-list hook reads it. A failure is never an empty page:
 // the request client has toasted a failed request; a refusal (non-zero code) is toasted here.
 import { errorText, isRecord } from '@/api/client/envelope';
-import { ServiceApi } from '@/api/ServiceApi';
 import type { OlderPageAnswer } from '@/components/olderList/useOlderPagedList';
 import AppUtils from '@/utils/AppUtils';
 
+import { loadServiceApi } from './orderService';
 import { recordList } from './records';
 import type { OrderListItem } from './types';
 
@@ -12,7 +12,7 @@ export async function fetchOrderPage(
   page: number,
   type: number,
 ): Promise<OlderPageAnswer<OrderListItem>> {
-  const reply: unknown = await ServiceApi.orderList(page, type);
+  const reply: unknown = await (await loadServiceApi()).orderList(page, type);
   if (!isRecord(reply)) return { ok: false };
   if (reply.code !== 0) {
     // The client's own failure envelope carries an Error and was toasted already.
