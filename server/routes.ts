@@ -12,6 +12,7 @@ import { couponCodeRoutes } from './areas/couponCode';
 import { feedbackRoutes } from './areas/feedback';
 import { followRoutes } from './areas/follow';
 import { homeRoutes } from './areas/home';
+import { orderListRoutes } from './areas/orderList';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
 import { policyRoutes } from './areas/policy';
@@ -76,4 +77,5 @@ export const routes: RouteTable = merge(
   policyRoutes,
   feedbackRoutes,
   followRoutes,
+  orderListRoutes,
 );

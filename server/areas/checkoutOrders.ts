@@ -1,7 +1,7 @@
 // Placed orders: how `state.orders` keeps them (`OrderRow`, by order number), the order detail
 // answer built from one, and the demo shopper's orders at start: an unpaid one an hour from its
-// payment deadline (with a note and two lines), one whose deadline has passed, and one in two
-// packages.
+// payment deadline (with a note and two lines), one whose deadline has passed, one in two
+// packages, and settled ones of the earlier days for the orders list.
 import {
   CHANNELS,
   DEMO_ORDERS,
@@ -34,7 +34,7 @@ export type OrderLineRow = {
 export type OrderRow = {
   order_no: string;
   user_id: number;
-  /** 0 unpaid, 1 paid, 5 timed out, 14 cancelled by the user. */
+  /** `ORDER_STATUS_ENUM`: 0 unpaid, 1 paid, 2 shipped, 3 received, 5 timed out, 14 cancelled. */
   order_status: number;
   /** Unix seconds. */
   created_at: number;
@@ -55,6 +55,11 @@ export type OrderRow = {
   packages: OrderLineRow[][];
   /** The method of the last pre-charge, once there was one. */
   pay_method?: number;
+  /** The item count the list shows, when it is not the sum of the quantities. */
+  items?: number;
+  /** 1: the payment-failure questionnaire may be answered. */
+  user_can_feed_back?: number;
+  feed_back_bids?: number;
 };
 
 export const orderOf = (state: DemoState, orderNo: string) =>
@@ -166,8 +171,8 @@ function seededOrder(state: DemoState, user: User, seed: SeedOrder, now: number)
   return {
     order_no: seed.order_no,
     user_id: user.user_id,
-    order_status: UN_PAID,
-    created_at: now - 600,
+    order_status: seed.order_status ?? UN_PAID,
+    created_at: now - (seed.placed_ago ?? 600),
     expire_time: now + seed.expires_in,
     user_address_id: address?.address_id ?? 0,
     address: address && { ...address },
@@ -178,6 +183,9 @@ function seededOrder(state: DemoState, user: User, seed: SeedOrder, now: number)
     discount_price: 0,
     total: sum(lines, (l) => lineTotal(l) + l.delivery_fee + l.tax_fee - l.coupon),
     packages,
+    items: seed.items,
+    user_can_feed_back: seed.user_can_feed_back ?? 0,
+    feed_back_bids: seed.feed_back_bids ?? 0,
   };
 }
 

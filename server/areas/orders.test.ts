@@ -1,3 +1,4 @@
+import { DEMO_ORDERS } from '../fixtures/checkoutSeed';
 import { DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
 import { postedPayForms } from './orderPages';
@@ -132,7 +133,7 @@ describe('placing an order', () => {
     expect(reply.code).not.toBe(0);
     if (code !== undefined) expect(reply.code).toBe(code);
     if (error !== undefined) expect(reply.error).toBe(error);
-    expect(srv.state.orders.size).toBeLessThanOrEqual(3);
+    expect(srv.state.orders.size).toBeLessThanOrEqual(DEMO_ORDERS.length);
   });
 
   it('refuses a product that is off the shelf', async () => {

@@ -1,9 +1,5 @@
-import type * as Axios from 'axios';
-
 import { startTestServer } from '../../server/testClient';
-import type * as ClientModule from './RequestClient';
-import { loadClient } from './testing/clientFixture';
-import { loopbackFetch } from './testing/loopbackFetch';
+import { loadDemoClient } from './testing/demoClient';
 
 // The older client against the demo server over real HTTP, in-process: what the request step
 // writes is what the server decodes, and each way a reply can fail ends as the callers expect.
@@ -14,23 +10,7 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 
-/** The library hands over a standard Request; the loopback takes its parts. */
-async function overLoopback(input: string | URL | Request, init?: RequestInit) {
-  const request = new Request(input, init);
-  const body = request.method === 'GET' ? undefined : await request.arrayBuffer();
-  return loopbackFetch(request.url, { method: request.method, headers: request.headers, body });
-}
-
-async function app() {
-  const loaded = await loadClient({
-    env: { EXPO_PUBLIC_SERVER_URL: `${srv.base}/api` },
-    deviceInfo: { tk: 'D1' },
-  });
-  const axios = loaded.load<typeof Axios>('axios').default;
-  const { httpClient } = loaded.load<typeof ClientModule>('@/api/RequestClient');
-  httpClient.defaults.adapter = axios.getAdapter('fetch', { env: { fetch: overLoopback } });
-  return loaded;
-}
+const app = () => loadDemoClient(srv.base);
 
 it('signs up by e-mail, then reads the new profile and status with the stored token', async () => {
   const { ServiceApi, store, toasts } = await app();

@@ -1,8 +1,9 @@
 import { NavigationContainer as PlatformContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { type NavigationHandle, navigationRef } from '@/navigation/refs';
 import { linkingConfig } from '@/navigation/routes';
+import { installTestNavigate } from '@/navigation/testNavigate';
 
 import { APP_NAME } from './appName';
 
@@ -14,6 +15,8 @@ function holdNavigation(handle: NavigationHandle | null) {
 }
 
 export default function NavigationContainer({ children }: { children?: ReactNode }) {
+  // Browser tests open the screens no web link reaches (development and test builds only).
+  useEffect(installTestNavigate, []);
   return (
     <PlatformContainer
       ref={holdNavigation}

@@ -54,12 +54,13 @@ const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
 // The older screens come in one chunk, so the kit they share stays out of the first one.
-const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList') =>
+const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList' | 'OrdersScreen') =>
   createLazyPage<object>(() =>
     import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
   );
 const SearchInputScreen = olderScreen('SearchInputScreen');
 const BoxCategoryList = olderScreen('BoxCategoryList');
+const OrdersScreen = olderScreen('OrdersScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -79,7 +80,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['NewList', screens.NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
-  ['Orders', screens.OrdersScreen],
+  ['Orders', OrdersScreen],
   ['OrderDetail', screens.OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],
   ['MessageList', screens.MessageListScreen],

@@ -14,7 +14,6 @@ function screen(name: string): ComponentType<object> {
 
 export const NewListScreen = screen('NewListScreen');
 export const TrackWebViewScreen = screen('TrackWebViewScreen');
-export const OrdersScreen = screen('OrdersScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const WriteReviewScreen = screen('WriteReviewScreen');
 export const MessageListScreen = screen('MessageListScreen');

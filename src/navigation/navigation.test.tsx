@@ -52,6 +52,7 @@ jest.mock('@/page/recentView', () => jest.requireMock('@/components/StandInPage'
 jest.mock('@/page/wishList', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/shop', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/product', () => jest.requireMock('@/components/StandInPage'));
+jest.mock('@/screens/orders/OrdersScreen', () => jest.requireMock('@/components/StandInPage'));
 
 const nav = () => navigationRef.current!;
 

@@ -1,4 +1,5 @@
 // The older stack screens share one lazy chunk: code that two lazy chunks share would otherwise
 // move into the common chunk that loads before the first screen.
 export { default as BoxCategoryList } from './boxCategoryList/BoxCategoryList';
+export { default as OrdersScreen } from './orders/OrdersScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';

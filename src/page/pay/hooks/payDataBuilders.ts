@@ -4,6 +4,7 @@
 import type { PayProduct } from '@/components/cart';
 import type { CouponInfoItem } from '@/components/coupon';
 import type { ProductDetail } from '@/components/sku';
+import { orderPackages, packageLines, recordList as records } from '@/screens/orders/records';
 import type { OrderDetailData, OrderLine } from '@/screens/orders/types';
 import { cents } from '@/utils/money';
 import { flatSku } from '@/utils/product';
@@ -27,11 +28,6 @@ export const EMPTY_COUPON_LISTS: PayCouponLists = Object.freeze({
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The record entries of a list; anything that is no list is an empty one. */
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -197,11 +193,11 @@ const sum = (lines: OrderLine[], field: keyof OrderLine) =>
 /** An existing order: one part per package, amounts summed over its lines. */
 export function orderPayData(detail: OrderDetailData | null | undefined): PayData | undefined {
   if (!isRecord(detail)) return undefined;
-  const packages = records<Record<string, unknown>>(detail.order_items);
+  const packages = orderPackages(detail);
   const split = packages.length > 1;
   const discount = cents(detail.order_discount_price);
   const orderList = packages.map((pack): PayOrderPart => {
-    const lines = records<OrderLine>(pack.detail);
+    const lines = packageLines(pack);
     const price = sum(lines, 'order_price');
     const delivery = sum(lines, 'order_delivery_fee');
     const tax = sum(lines, 'order_tax_fee');

@@ -1,0 +1,2 @@
+export { showSystemAlert } from './showSystemAlert';
+export type { ShowSystemAlert, SystemAlertButton, SystemAlertOptions } from './types';
