@@ -62,6 +62,7 @@ describe('the web export, compressed and cached', () => {
     writeFileSync(join(dist, 'index.html'), INDEX);
     writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-1.js'), CHUNK);
     writeFileSync(join(dist, 'assets', 'icon.png'), PNG);
+    writeFileSync(join(dist, 'favicon.ico'), PNG);
     writeFileSync(join(dist, '.build-env.json'), '{}');
     writeFileSync(join(top, 'secret.txt'), SECRET);
     // Files from an older export: their times are in the past, as the copies' will not be.
@@ -163,6 +164,9 @@ describe('the web export, compressed and cached', () => {
     expect(png.headers['cache-control']).toBe(IMMUTABLE);
     expect(png.headers.etag).toBeDefined();
     expect(png.body).toEqual(PNG);
+    // Its name has no hash: it may change under the same address.
+    const icon = await raw(srv.base, '/favicon.ico');
+    expect([icon.status, icon.headers['cache-control']]).toEqual([200, 'no-cache']);
     const head = await raw(srv.base, CHUNK_PATH, { 'Accept-Encoding': 'br' }, 'HEAD');
     expect(head.body.length).toBe(0);
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);

@@ -31,6 +31,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 type Variant = { path: string };
 
 type Listed = {
+  url: string;
   path: string;
   size: number;
   mtimeMs: number;
@@ -71,7 +72,7 @@ function listExport(root: string): Map<string, Listed> {
         if (copy && copy.mtimeMs >= file.mtimeMs) variants[coding] = copy;
       }
     }
-    files.set(url, { ...file, variants });
+    files.set(url, { ...file, url, variants });
   }
   return files;
 }
@@ -178,8 +179,8 @@ export function serveStatic(
   const files = listingOf(root, index);
   const file = fileIn(root, files, urlPath) ?? (extname(urlPath) ? null : files.get('/index.html'));
   if (!file) return notFound(res);
-  const hashed =
-    file.path.includes(`${sep}_expo${sep}`) || file.path.includes(`${sep}assets${sep}`);
+  // Metro names these files by their content's hash.
+  const hashed = file.url.startsWith('/_expo/') || file.url.startsWith('/assets/');
   const compressible = COMPRESSIBLE_EXTENSIONS.has(extname(file.path));
   const coding = compressible ? pickCoding(req.headers['accept-encoding']) : 'identity';
   const listed = coding === 'identity' ? undefined : file.variants[coding];
