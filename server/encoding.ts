@@ -9,8 +9,10 @@ export type Coding = 'br' | 'gzip' | 'identity';
 /** The file suffix of each precompressed coding, beside the original file. */
 export const CODING_SUFFIX = { br: '.br', gzip: '.gz' } as const;
 
-/** Extensions of the export's files worth compressing: text of every kind. */
+/** Extensions of the export's files worth compressing: text of every kind, and the favicon (its
+ * pictures are bitmaps, a tenth of the size once compressed). */
 export const COMPRESSIBLE_EXTENSIONS = new Set([
+  '.ico',
   '.html',
   '.js',
   '.mjs',

@@ -17,6 +17,8 @@ const INDEX =
 const CHUNK = 'var chunk=' + JSON.stringify('the first chunk '.repeat(400)) + ';\n';
 const LATE = 'var late=' + JSON.stringify('written after the export '.repeat(100)) + ';\n';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+// An icon's bitmaps: mostly runs of the same bytes.
+const ICON = Buffer.concat([Buffer.from([0, 0, 1, 0, 1, 0]), Buffer.alloc(4000, 0x2a)]);
 const SECRET = 'not part of the export';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
@@ -62,7 +64,7 @@ describe('the web export, compressed and cached', () => {
     writeFileSync(join(dist, 'index.html'), INDEX);
     writeFileSync(join(dist, '_expo', 'static', 'js', 'web', 'index-1.js'), CHUNK);
     writeFileSync(join(dist, 'assets', 'icon.png'), PNG);
-    writeFileSync(join(dist, 'favicon.ico'), PNG);
+    writeFileSync(join(dist, 'favicon.ico'), ICON);
     writeFileSync(join(dist, '.build-env.json'), '{}');
     writeFileSync(join(top, 'secret.txt'), SECRET);
     // Files from an older export: their times are in the past, as the copies' will not be.
@@ -165,8 +167,10 @@ describe('the web export, compressed and cached', () => {
     expect(png.headers.etag).toBeDefined();
     expect(png.body).toEqual(PNG);
     // Its name has no hash: it may change under the same address.
-    const icon = await raw(srv.base, '/favicon.ico');
+    const icon = await raw(srv.base, '/favicon.ico', { 'Accept-Encoding': 'br' });
     expect([icon.status, icon.headers['cache-control']]).toEqual([200, 'no-cache']);
+    expect(icon.headers['content-encoding']).toBe('br');
+    expect(decoded(icon)).toEqual(ICON);
     const head = await raw(srv.base, CHUNK_PATH, { 'Accept-Encoding': 'br' }, 'HEAD');
     expect(head.body.length).toBe(0);
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
