@@ -22,6 +22,7 @@ module.exports = {
         '\\.web\\.test\\.',
         '<rootDir>/server/',
         '<rootDir>/plugins/',
+        '<rootDir>/scripts/',
       ],
     },
     {
@@ -35,7 +36,11 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/plugins/**/*.test.[jt]s'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.[jt]s',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };

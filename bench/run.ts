@@ -1,5 +1,6 @@
-// npm run bench: web bundle weight and time to the home tab's first paint, for
-// the current build next to a minimal Expo web page built in the same run.
+// npm run bench: Lighthouse's mobile figures, web bundle weight and time to the home tab's first
+// paint, for the current build next to a minimal Expo web page built in the same run, then what
+// the first chunk is made of and the server calls of each journey.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,12 +14,17 @@ import {
 } from '../e2e/journeys/journeys';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
 import { STEADY } from '../e2e/journeys/shopper';
+import { pageScripts } from '../scripts/exportSteps';
 import { exportWeb } from '../scripts/exportWeb';
 import { createDemoServer } from '../server/app';
+import { HOME_ADDRESS } from '../server/hostPages';
+import { breakdown } from './chunkBreakdown';
+import { type LighthouseFigures, lighthouseMedian } from './lighthouse';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, '.out');
 const LOADS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
 type Build = { name: string; dir: string };
 
@@ -31,17 +37,89 @@ function jsFiles(dir: string): string[] {
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 
+const preloads = (html: string) =>
+  [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
+
 function sizes(dir: string) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  // Scripts named in the page load before the first screen; the rest are lazy chunks.
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+  // Scripts named in the page load before the first screen; the rest are lazy chunks, of which
+  // the page preloads the home page's.
+  const initial = pageScripts(html).map((s) => join(dir, s));
+  const preloaded = preloads(html).map((s) => join(dir, s));
   const all = jsFiles(dir);
   return {
     initialGzip: initial.reduce((s, f) => s + gz(f), 0),
+    preloadGzip: preloaded.reduce((s, f) => s + gz(f), 0),
     allGzip: all.reduce((s, f) => s + gz(f), 0),
     allRaw: all.reduce((s, f) => s + statSync(f).size, 0),
     chunks: all.length,
   };
+}
+
+/** Lighthouse against the home address, served by the demo server as `npm start` serves it. */
+async function lighthouseOf(dir: string) {
+  const demo = createDemoServer({ distDir: dir });
+  const base = await demo.listen(0);
+  try {
+    return await lighthouseMedian(base + HOME_ADDRESS, LIGHTHOUSE_RUNS);
+  } finally {
+    await demo.close();
+  }
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+function printLighthouse(rows: { name: string; lh: Awaited<ReturnType<typeof lighthouseOf>> }[]) {
+  console.info('');
+  console.info(
+    `Lighthouse, mobile preset (simulated slow 4G, 4x CPU), performance only, median of ${LIGHTHOUSE_RUNS}`,
+  );
+  console.info(
+    'build                          | score |   FCP   |   LCP   |   TBT    | speed index | transferred | scores of the runs',
+  );
+  for (const { name, lh } of rows) {
+    const m: LighthouseFigures = lh.median;
+    console.info(
+      `${name.padEnd(30)} | ${String(m.score).padStart(5)} | ${seconds(m.fcp).padStart(7)} | ${seconds(m.lcp).padStart(7)} | ${`${m.tbt.toFixed(0)} ms`.padStart(8)} | ${seconds(m.speedIndex).padStart(11)} | ${kib(m.bytes).padStart(11)} | ${lh.runs.map((r) => r.score).join(', ')}`,
+    );
+  }
+}
+
+function printTargets(app: LighthouseFigures, floor: LighthouseFigures, firstLoadGzip: number) {
+  const rows: [string, string, boolean][] = [
+    ['performance score at least 90', String(app.score), app.score >= 90],
+    ['LCP at most 2.5 s', seconds(app.lcp), app.lcp <= 2500],
+    ['TBT at most 200 ms', `${app.tbt.toFixed(0)} ms`, app.tbt <= 200],
+    [
+      'FCP within 1.5x of the floor page',
+      `${(app.fcp / floor.fcp).toFixed(2)}x`,
+      app.fcp <= 1.5 * floor.fcp,
+    ],
+    ['first-load JS at most 255 KiB gzip', kib(firstLoadGzip), firstLoadGzip <= 255 * 1024],
+  ];
+  console.info('');
+  console.info('targets (this run)');
+  for (const [what, value, met] of rows) {
+    console.info(`  ${met ? 'met    ' : 'not met'}  ${what.padEnd(36)} ${value}`);
+  }
+}
+
+function printBreakdown(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const b = breakdown(dir, pageScripts(html));
+  const share = (n: number) => `${((100 * n) / b.total).toFixed(1).padStart(5)} %`;
+  const TOP = 20;
+  console.info('');
+  console.info(
+    `first chunk (the page's scripts, ${kib(b.total)} minified) by package, top ${TOP}, from its source maps`,
+  );
+  for (const [name, n] of b.byPackage.slice(0, TOP)) {
+    console.info(`  ${kib(n).padStart(10)}  ${share(n)}  ${name}`);
+  }
+  console.info(`first chunk by src/ folder, top ${TOP}`);
+  for (const [name, n] of b.bySrcFolder.slice(0, TOP)) {
+    console.info(`  ${kib(n).padStart(10)}  ${share(n)}  ${name}`);
+  }
 }
 
 // Marks the moment the home marker is first in a frame about to paint.
@@ -134,25 +212,33 @@ async function main() {
     projectRoot: join(__dirname, 'floor'),
     outDir: relative(join(__dirname, 'floor'), join(OUT, 'floor')),
   });
+  // The same build with its source maps kept, in a folder of its own, for the breakdown.
+  const mapsDir = join(OUT, 'app-maps');
+  exportWeb(ROOT, { outDir: relative(ROOT, mapsDir), force: true, sourceMaps: true });
   const builds: Build[] = [
     { name: 'app', dir: join(ROOT, 'dist') },
     { name: 'floor (minimal Expo web page)', dir: join(OUT, 'floor') },
   ];
+  const lighthouse = [];
+  for (const b of builds) lighthouse.push({ name: b.name, lh: await lighthouseOf(b.dir) });
   const rows = [];
   for (const b of builds) {
     const s = sizes(b.dir);
     const t = await firstPaints(b.dir);
     rows.push({ ...b, ...s, paint: median(t), all: t });
   }
+  printLighthouse(lighthouse);
   console.info('');
   console.info(
-    'build                          | JS before first paint (gzip) | all JS (gzip) | chunks | home first paint, median of 5',
+    'build                          | JS before first paint (gzip) | preloaded (gzip) | all JS (gzip) | chunks | home first paint, median of 5',
   );
   for (const r of rows) {
     console.info(
-      `${r.name.padEnd(30)} | ${kib(r.initialGzip).padStart(28)} | ${kib(r.allGzip).padStart(13)} | ${String(r.chunks).padStart(6)} | ${r.paint.toFixed(0).padStart(6)} ms  (${r.all.map((x) => x.toFixed(0)).join(', ')})`,
+      `${r.name.padEnd(30)} | ${kib(r.initialGzip).padStart(28)} | ${kib(r.preloadGzip).padStart(16)} | ${kib(r.allGzip).padStart(13)} | ${String(r.chunks).padStart(6)} | ${r.paint.toFixed(0).padStart(6)} ms  (${r.all.map((x) => x.toFixed(0)).join(', ')})`,
     );
   }
+  printTargets(lighthouse[0].lh.median, lighthouse[1].lh.median, rows[0].initialGzip);
+  printBreakdown(mapsDir);
   printRequests(await journeyRequests(join(ROOT, 'dist')));
 }
 

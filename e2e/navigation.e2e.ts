@@ -44,9 +44,9 @@ test('the first load: title, the four tabs, its scripts and the start report', a
     labels.map((l) => l.trim()),
     ['Home', 'Products', 'Bag', 'Me'],
   );
-  // The bundle with "Main" and Metro's runtime, the kit the pages share, then Home's own chunk;
-  // no other page is fetched.
-  assert.equal(scripts.length, 4, scripts.join(', '));
+  // The bundle with "Main" and Home, Metro's runtime and the kit the pages share; no other page
+  // is fetched.
+  assert.equal(scripts.length, 3, scripts.join(', '));
   const reports = await page.evaluate(() => window.__qmAnalytics ?? []);
   assert.ok(reports.some((r) => r.page === 'app_quillomar' && r.event === 'qm_appstart'));
   assert.equal(await page.evaluate(() => (window as { tk?: unknown }).tk), 'demo-device-tk-0001');

@@ -1,7 +1,9 @@
 // Builds the web export into dist/ when it is missing or older than the sources.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import { dropSourceMaps, precompress, preloadFirstScreen } from './exportSteps';
 
 export const OFFLINE_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -39,7 +41,11 @@ function builtWith(root: string, outDir: string): string | null {
   return existsSync(stamp) ? readFileSync(stamp, 'utf8') : null;
 }
 
-const stampOf = (env: Record<string, string>) => JSON.stringify(env);
+// The steps after Metro's build are part of what an export is: a new step needs a new export.
+const STEPS = 'preload-first-screen,precompress';
+
+const stampOf = (env: Record<string, string>, sourceMaps = false) =>
+  JSON.stringify({ ...env, steps: STEPS, ...(sourceMaps ? { sourceMaps: '1' } : {}) });
 
 function newest(dir: string): number {
   let t = 0;
@@ -54,9 +60,10 @@ export function exportIsStale(
   root: string,
   outDir = 'dist',
   env: Record<string, string> = WEB_BUILD_ENV,
+  sourceMaps = false,
 ): boolean {
   const index = join(root, outDir, 'index.html');
-  if (!existsSync(index) || builtWith(root, outDir) !== stampOf(env)) return true;
+  if (!existsSync(index) || builtWith(root, outDir) !== stampOf(env, sourceMaps)) return true;
   const built = statSync(index).mtimeMs;
   const inputs = ['src', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   return inputs.some((p) => {
@@ -72,22 +79,39 @@ export type ExportOptions = {
   extraEnv?: Record<string, string>;
   /** Another Expo project to export (the benchmark's floor page). */
   projectRoot?: string;
+  /** Keep the source maps (the benchmark's breakdown of the first chunk reads them). */
+  sourceMaps?: boolean;
 };
 
 export function exportWeb(
   root: string,
-  { outDir = 'dist', force = false, extraEnv = {}, projectRoot }: ExportOptions = {},
+  {
+    outDir = 'dist',
+    force = false,
+    extraEnv = {},
+    projectRoot,
+    sourceMaps = false,
+  }: ExportOptions = {},
 ): boolean {
   const buildEnv = { ...WEB_BUILD_ENV, ...extraEnv };
-  if (!force && !projectRoot && !exportIsStale(root, outDir, buildEnv)) return false;
+  const cwd = projectRoot ?? root;
+  const out = resolve(cwd, outDir);
+  if (!force && !projectRoot && !exportIsStale(root, outDir, buildEnv, sourceMaps)) return false;
+  // The app's maps tell which chunk the home page is in; they are dropped after unless kept.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (!projectRoot) args.push('--source-maps');
   const r = spawnSync('npx', args, {
-    cwd: projectRoot ?? root,
+    cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...OFFLINE_ENV, ...buildEnv },
   });
   if (r.status !== 0) throw new Error(`expo export failed (exit ${r.status})`);
-  if (!projectRoot) writeFileSync(join(root, outDir, STAMP), stampOf(buildEnv));
+  if (!projectRoot) {
+    preloadFirstScreen(out);
+    if (!sourceMaps) dropSourceMaps(out);
+  }
+  precompress(out);
+  if (!projectRoot) writeFileSync(join(out, STAMP), stampOf(buildEnv, sourceMaps));
   return true;
 }
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isPayPagePath, servePayPage } from './areas/orderPages';
 import { serveUpload, UPLOADS_PREFIX } from './areas/upload';
+import { sendText } from './encoding';
 import {
   type FaultConfig,
   faultConfigFor,
@@ -60,10 +61,10 @@ const ALLOWED_HEADERS =
 
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/;
 
+// Answers above a small size go out compressed when the request accepts it.
 function sendJson(res: ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(text);
+  const type = { 'Content-Type': 'application/json; charset=utf-8' };
+  sendText(res.req, res, status, type, JSON.stringify(body));
 }
 
 const MEDIA_PREFIXES = ['/images/', '/api/videos/', '/pay/'];
@@ -235,20 +236,22 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       }
       if (urlPath.startsWith('/images/p/')) {
         const svg = productImageSvg(urlPath.slice('/images/p/'.length));
-        res.writeHead(svg ? 200 : 404, {
-          'Content-Type': svg ? 'image/svg+xml' : 'text/plain; charset=utf-8',
-          'Cache-Control': 'public, max-age=86400',
-        });
-        res.end(svg ?? 'Not found\n');
+        sendText(
+          req,
+          res,
+          svg ? 200 : 404,
+          {
+            'Content-Type': svg ? 'image/svg+xml' : 'text/plain; charset=utf-8',
+            'Cache-Control': 'public, max-age=86400',
+          },
+          svg ?? 'Not found\n',
+        );
         return done({ status: svg ? 200 : 404 });
       }
       const webPage = webPageFor(urlPath);
       if (webPage) {
-        res.writeHead(200, {
-          'Content-Type': 'text/html; charset=utf-8',
-          'Cache-Control': 'no-cache',
-        });
-        res.end(req.method === 'HEAD' ? undefined : webPage);
+        const html = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' };
+        sendText(req, res, 200, html, webPage);
         return done({ status: 200 });
       }
       const hostPage = hostPageFor(urlPath);

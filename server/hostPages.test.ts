@@ -4,8 +4,9 @@ import { join } from 'node:path';
 
 import { startTestServer } from './testClient';
 
+const PRELOAD = '<link rel="preload" as="script" href="/_expo/static/js/web/index-2.js" />';
 const INDEX =
-  '<!DOCTYPE html><html><head><title>Tarvimen</title></head>' +
+  `<!DOCTYPE html><html><head><title>Tarvimen</title>${PRELOAD}</head>` +
   '<body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
 
 describe('host pages', () => {
@@ -40,6 +41,9 @@ describe('host pages', () => {
     expect(globals).toBeGreaterThan(0);
     expect(globals).toBeLessThan(html.indexOf('<script src='));
     expect(html.includes('window.__QM_MICRO_APP__ = true;')).toBe(embedded);
+    // The export's preloads stay in the head, ahead of the bundle.
+    expect(html.indexOf(PRELOAD)).toBeGreaterThan(0);
+    expect(html.indexOf(PRELOAD)).toBeLessThan(html.indexOf('</head>'));
   });
 
   it.each([
