@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { Timer, TimerFormate } from '@/components/timer';
+// The files themselves, not the folder's index: the pay page's part of the kit stays its own.
+import { Timer } from '@/components/timer/Timer';
+import { TimerFormate } from '@/components/timer/TimerFormate';
 import { px } from '@/config/constants';
 import AppUtils from '@/utils/AppUtils';
 import { formatDate } from '@/utils/dateText';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import placeholder from '@/assets/images/default_product.png';
 import { PlatformImage } from '@/components/old/PlatformImage';
 import Text from '@/components/Text';
-import { useTimer } from '@/components/timer';
+import { useTimer } from '@/components/timer/useTimer';
 import { px } from '@/config/constants';
 import AppUtils from '@/utils/AppUtils';
 import { dollarText } from '@/utils/money';
