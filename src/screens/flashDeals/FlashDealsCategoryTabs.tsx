@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
@@ -17,8 +17,16 @@ type TabRoute = FlashCategory & { key: string; position: number; session_id: num
 
 /** A tab per category of the chosen session; a new session or category list starts at the first. */
 export function FlashDealsCategoryTabs({ categories, session }: FlashDealsCategoryTabsProps) {
-  const [index, setIndex] = useState(0);
   const sessionId = session.session_id;
+  // The chosen tab belongs to one session and category list; with another, the first is chosen
+  // in the same render, so no other tab asks for the new session meanwhile.
+  const [chosen, setChosen] = useState({ sessionId, categories, index: 0 });
+  const index =
+    chosen.sessionId === sessionId && chosen.categories === categories ? chosen.index : 0;
+  const setIndex = useCallback(
+    (next: number) => setChosen({ sessionId, categories, index: next }),
+    [sessionId, categories],
+  );
   const routes = useMemo<TabRoute[]>(
     () =>
       categories.map((category, position) => ({
@@ -29,9 +37,6 @@ export function FlashDealsCategoryTabs({ categories, session }: FlashDealsCatego
       })),
     [categories, sessionId],
   );
-  useEffect(() => {
-    setIndex(0);
-  }, [sessionId, categories]);
   const options = useMemo(
     () =>
       Object.fromEntries(

@@ -95,7 +95,9 @@ describe('FlashDealsScreen', () => {
   });
 
   it('a new session starts again at its first tab, and a coming session refuses to sell', async () => {
-    config.mockResolvedValue(configOf(session(7, -60, 3600, [1, 2]), session(8, 7200, 9000, [3])));
+    config.mockResolvedValue(
+      configOf(session(7, -60, 3600, [1, 2]), session(8, 7200, 9000, [3, 4])),
+    );
     products.mockResolvedValue(page(deal(1)));
     await mount();
     await until(() => products.mock.calls.length === 1);
@@ -103,8 +105,9 @@ describe('FlashDealsScreen', () => {
     await until(() => products.mock.calls.length === 2);
     fireEvent.press(screen.getByTestId('flashSession.1'));
     await until(() => products.mock.calls.length === 3);
-    expect(asked()[2]).toEqual([3, 1, 8]);
     await settle();
+    // Only the new session's first tab asks.
+    expect(asked().slice(2)).toEqual([[3, 1, 8]]);
     fireEvent.press(screen.getByTestId('flashItem.buy'));
     expect(toast).toHaveBeenCalledWith('Coming soon');
   });
