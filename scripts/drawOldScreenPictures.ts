@@ -135,11 +135,12 @@ const viewAll: Sdf = union(
   box(9, 9, 15, 15, 1.2),
 );
 
-// A solid triangle pointing down, in the middle of a tall box so it can turn in place.
+// A solid triangle pointing up, in the middle of a tall box so it can turn in place: the closed
+// drop-down turns it half a turn, to point down.
 const dropDown: Sdf = polygon([
-  [1, 7],
-  [11, 7],
-  [6, 13],
+  [6, 7],
+  [11, 13],
+  [1, 13],
 ]);
 
 // A tick: a short stroke down to the right, then a long one up.

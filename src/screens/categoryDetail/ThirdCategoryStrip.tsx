@@ -62,6 +62,7 @@ function ThirdCategoryStripView({
   return (
     <ScrollView
       horizontal
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -90,6 +91,8 @@ function ThirdCategoryStripView({
 export const ThirdCategoryStrip = memo(ThirdCategoryStripView);
 
 const styles = StyleSheet.create({
+  // A row as high as its entries: a horizontal scroll view would otherwise take the free height.
+  strip: { flexGrow: 0, flexShrink: 0 },
   item: { width: 179 * px, alignItems: 'center', paddingVertical: 20 * px },
   pictureBox: { width: 135 * px, height: 135 * px },
   picture: { width: 135 * px, height: 135 * px },
