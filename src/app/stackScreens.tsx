@@ -34,6 +34,7 @@ import {
 } from '@/navigation/routes';
 import { createLazyPage } from '@/utils/lazyPage';
 
+import type * as OlderScreens from '../screens/olderScreens';
 import MainScreen from './MainScreen';
 import * as screens from './standIns';
 
@@ -54,13 +55,18 @@ const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
 // The older screens come in one chunk, so the kit they share stays out of the first one.
-const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList' | 'OrdersScreen') =>
+type OlderScreenName = keyof typeof OlderScreens;
+const olderScreen = (name: OlderScreenName) =>
   createLazyPage<object>(() =>
     import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
   );
 const SearchInputScreen = olderScreen('SearchInputScreen');
 const BoxCategoryList = olderScreen('BoxCategoryList');
 const OrdersScreen = olderScreen('OrdersScreen');
+const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
+const DiscountListScreen = olderScreen('DiscountListScreen');
+const FlashDealsScreen = olderScreen('FlashDealsScreen');
+const NewListScreen = olderScreen('NewListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -77,7 +83,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
   ['MyWebview', MyWebviewScreen],
-  ['NewList', screens.NewListScreen],
+  ['NewList', NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
@@ -95,12 +101,12 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
-  ['CategoryDetail', screens.CategoryDetailScreen],
+  ['CategoryDetail', CategoryDetailScreen],
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
-  ['DiscountList', screens.DiscountListScreen],
+  ['DiscountList', DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', BoxCategoryList],
-  ['FlashDealsView', screens.FlashDealsScreen],
+  ['FlashDealsView', FlashDealsScreen],
 ];
 
 const ROUTE_SCREENS = [
