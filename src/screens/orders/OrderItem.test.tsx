@@ -283,7 +283,12 @@ describe('the receipt of a shipped order', () => {
 });
 
 describe('countdowns', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') }));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2027-01-01T12:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('redraw on each tick while the rows stay as drawn, also through a page render', async () => {
