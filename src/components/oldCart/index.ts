@@ -1,0 +1,1 @@
+export { ConfirmDialog, type ConfirmDialogOptions } from './ConfirmDialog';
