@@ -98,6 +98,14 @@ describe('price labels', () => {
     expect(styleOf(text)).toMatchObject({ fontWeight: 'bold', color: '#000' });
   });
 
+  it.each([
+    [undefined, '#E00404'],
+    [{ color: '#123456' }, '#123456'],
+  ])('a flash-sale price with style %j is %s', (style, color) => {
+    render(<MartketPriceText value={1990} isActivity style={style} />);
+    expect(styleOf('US $19.9')).toMatchObject({ fontWeight: 'bold', color });
+  });
+
   it('the line price is drawn only on a flash sale', () => {
     const view = render(<OriginPriceText value={1990} />);
     expect(view.toJSON()).toBeNull();
