@@ -34,6 +34,7 @@ import {
 } from '@/navigation/routes';
 import { createLazyPage } from '@/utils/lazyPage';
 
+import type * as OlderScreens from '../screens/olderScreens';
 import MainScreen from './MainScreen';
 import * as screens from './standIns';
 
@@ -54,13 +55,17 @@ const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
 // The older screens come in one chunk, so the kit they share stays out of the first one.
-const olderScreen = (name: 'SearchInputScreen' | 'BoxCategoryList' | 'OrdersScreen') =>
+const olderScreen = (name: keyof typeof OlderScreens) =>
   createLazyPage<object>(() =>
     import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
   );
 const SearchInputScreen = olderScreen('SearchInputScreen');
 const BoxCategoryList = olderScreen('BoxCategoryList');
 const OrdersScreen = olderScreen('OrdersScreen');
+const CustomerHelpScreen = olderScreen('CustomerHelpScreen');
+const CustomerHelpListScreen = olderScreen('CustomerHelpListScreen');
+const CustomerHelpContentScreen = olderScreen('CustomerHelpContentScreen');
+const ChooseOrderListScreen = olderScreen('ChooseOrderListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -88,10 +93,10 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['FeedBackMessageList', screens.FeedBackMessageListScreen],
   ['OrderFeedback', screens.OrderFeedbackScreen],
   ['SearchInput', SearchInputScreen],
-  ['CustomerHelp', screens.CustomerHelpScreen],
-  ['CustomerHelpContent', screens.CustomerHelpContentScreen],
-  ['CustomerHelpList', screens.CustomerHelpListScreen],
-  ['ChooseOrderList', screens.ChooseOrderListScreen],
+  ['CustomerHelp', CustomerHelpScreen],
+  ['CustomerHelpContent', CustomerHelpContentScreen],
+  ['CustomerHelpList', CustomerHelpListScreen],
+  ['ChooseOrderList', ChooseOrderListScreen],
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],

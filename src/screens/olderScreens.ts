@@ -1,5 +1,9 @@
 // The older stack screens share one lazy chunk: code that two lazy chunks share would otherwise
 // move into the common chunk that loads before the first screen.
 export { default as BoxCategoryList } from './boxCategoryList/BoxCategoryList';
+export { default as ChooseOrderListScreen } from './customerHelp/ChooseOrderListScreen';
+export { default as CustomerHelpContentScreen } from './customerHelp/CustomerHelpContentScreen';
+export { default as CustomerHelpListScreen } from './customerHelp/CustomerHelpListScreen';
+export { default as CustomerHelpScreen } from './customerHelp/CustomerHelpScreen';
 export { default as OrdersScreen } from './orders/OrdersScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';
