@@ -66,6 +66,10 @@ const CustomerHelpScreen = olderScreen('CustomerHelpScreen');
 const CustomerHelpListScreen = olderScreen('CustomerHelpListScreen');
 const CustomerHelpContentScreen = olderScreen('CustomerHelpContentScreen');
 const ChooseOrderListScreen = olderScreen('ChooseOrderListScreen');
+const MessageListScreen = olderScreen('MessageListScreen');
+const FeedBackScreen = olderScreen('FeedBackScreen');
+const FeedBackMessageListScreen = olderScreen('FeedBackMessageListScreen');
+const OrderFeedbackScreen = olderScreen('OrderFeedbackScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -88,10 +92,10 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Orders', OrdersScreen],
   ['OrderDetail', screens.OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],
-  ['MessageList', screens.MessageListScreen],
-  ['FeedBack', screens.FeedBackScreen],
-  ['FeedBackMessageList', screens.FeedBackMessageListScreen],
-  ['OrderFeedback', screens.OrderFeedbackScreen],
+  ['MessageList', MessageListScreen],
+  ['FeedBack', FeedBackScreen],
+  ['FeedBackMessageList', FeedBackMessageListScreen],
+  ['OrderFeedback', OrderFeedbackScreen],
   ['SearchInput', SearchInputScreen],
   ['CustomerHelp', CustomerHelpScreen],
   ['CustomerHelpContent', CustomerHelpContentScreen],

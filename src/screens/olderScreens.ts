@@ -5,5 +5,9 @@ export { default as ChooseOrderListScreen } from './customerHelp/ChooseOrderList
 export { default as CustomerHelpContentScreen } from './customerHelp/CustomerHelpContentScreen';
 export { default as CustomerHelpListScreen } from './customerHelp/CustomerHelpListScreen';
 export { default as CustomerHelpScreen } from './customerHelp/CustomerHelpScreen';
+export { default as FeedBackMessageListScreen } from './feedBack/FeedBackMessageListScreen';
+export { default as FeedBackScreen } from './feedBack/FeedBackScreen';
+export { default as MessageListScreen } from './messageList/MessageListScreen';
+export { default as OrderFeedbackScreen } from './orderFeedback/OrderFeedbackScreen';
 export { default as OrdersScreen } from './orders/OrdersScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';

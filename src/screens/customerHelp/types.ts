@@ -1,5 +1,6 @@
 // The help area's records as the server sends them, and how a reply becomes a list.
-import { errorText, isRecord } from '@/api/client/envelope';
+import { isRecord } from '@/api/client/envelope';
+export { listAnswerOf } from '@/components/olderList/listAnswer';
 
 /** One FAQ type; it travels between the help screens as `faqItem`. */
 export interface FaqItem {
@@ -23,19 +24,6 @@ export const needsLogin = (item: FaqItem) => item.need_login === 1;
 export const needsOrder = (item: FaqItem) => item.need_order === 1;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A list reply: `code` 0 gives its records (a missing list is empty), anything else its error. */
-export type ListAnswer = { list: Record<string, unknown>[] } | { error: string };
-
-export function listAnswerOf(reply: unknown): ListAnswer {
-  if (!isRecord(reply) || reply.code !== 0) {
-    return { error: errorText(isRecord(reply) ? reply.error : undefined) };
-  }
-  const list = isRecord(reply.data) ? reply.data.list : undefined;
-  if (list === undefined || list === null) return { list: [] };
-  if (!Array.isArray(list)) return { error: errorText(undefined) };
-  return { list: list.filter(isRecord) };
-}
 
 /** Types without a whole `faq_type` are skipped. */
 export const faqItemsOf = (list: Record<string, unknown>[]): FaqItem[] =>
