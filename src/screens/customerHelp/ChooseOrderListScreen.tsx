@@ -101,10 +101,14 @@ export default function ChooseOrderListScreen() {
     refreshList();
   }, [refreshList]);
 
-  const [shown, setShown] = useState(false);
   useFocusEffect(
     useCallback(() => {
       if (faqItem) AppBridge.reportShow(HELP_PAGE, '411', { FAQid: faqItem.faq_type });
+    }, [faqItem]),
+  );
+  const [shown, setShown] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
       if (shown) return;
       setShown(true);
       if (faqItem) refresh();
