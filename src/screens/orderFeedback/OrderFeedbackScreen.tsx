@@ -70,7 +70,6 @@ export default function OrderFeedbackScreen() {
       alive.current = false;
     };
     // First show only.
-     
   }, []);
 
   const submit = async () => {
