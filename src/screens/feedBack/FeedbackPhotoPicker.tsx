@@ -5,7 +5,7 @@ import closeIcon from '@/assets/images/close.png';
 import albumIcon from '@/assets/images/service/album.png';
 import cameraIcon from '@/assets/images/service/camera.png';
 import Text from '@/components/Text';
-import { type PickedImage, pickFromLibrary, takePhoto } from '@/native/imagePicker';
+import type { PickedImage } from '@/native/imagePicker';
 
 export interface FeedbackPhotoPickerHandle {
   resetList: () => void;
@@ -20,6 +20,9 @@ export interface FeedbackPhotoPickerProps {
 }
 
 const BOUNDS = { maxWidth: 600, maxHeight: 600 };
+// The picker comes on first use: the profile page shares it, and a module two lazy chunks share
+// would otherwise load before the first screen.
+const loadPicker = () => import('@/native/imagePicker');
 
 /** The form's photos with a camera and an album tile; no limit on how many. */
 export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, FeedbackPhotoPickerProps>(
@@ -42,8 +45,11 @@ export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, Feedbac
       },
     }));
 
-    const add = async (pick: typeof takePhoto) => {
-      const picked = await pick(BOUNDS);
+    const add = async (source: 'camera' | 'library') => {
+      const picker = await loadPicker();
+      const picked = await (source === 'camera' ? picker.takePhoto : picker.pickFromLibrary)(
+        BOUNDS,
+      );
       if (picked.length === 0) return;
       change([...latest.current, ...picked]);
     };
@@ -71,8 +77,8 @@ export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, Feedbac
             </Pressable>
           </View>
         ))}
-        {tile(cameraIcon, () => void add(takePhoto), 'photos.camera')}
-        {tile(albumIcon, () => void add(pickFromLibrary), 'photos.album')}
+        {tile(cameraIcon, () => void add('camera'), 'photos.camera')}
+        {tile(albumIcon, () => void add('library'), 'photos.album')}
       </View>
     );
   },
