@@ -1,7 +1,7 @@
 // One picture full screen, fitted whole, over the kit's overlay: a close button and the hardware
 // back close it, nothing else does (no swipe).
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import closeIcon from '@/assets/images/close.png';
 import { useModal } from '@/components/modal/useModal';
@@ -14,7 +14,7 @@ export interface LightboxProps {
 
 export function Lightbox({ uri, onClose }: LightboxProps) {
   const [Modal, setVisible] = useModal();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = Dimensions.get('window');
   useEffect(() => setVisible(uri !== null), [uri, setVisible]);
   return (
     <Modal

@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
 import { useNavigationHeader } from '@/components/header';
@@ -36,7 +36,6 @@ export default function CustomerHelpContentScreen() {
   const content = typeof params.content === 'string' ? params.content : '';
   const token = useShallowEqualSelector(selectToken);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
 
   useNavigationHeader({
     title: faqItem?.title ?? '',
@@ -71,7 +70,7 @@ export default function CustomerHelpContentScreen() {
         <HtmlRender
           html={faqAnswerHtml(content)}
           look={FAQ_PAGE_LOOK}
-          style={[styles.html, { width: width - 10 }]}
+          style={[styles.html, { width: Dimensions.get('window').width - 10 }]}
         />
       ) : (
         <LoadFailedView image={emptyImage} title="Nothing at all" />

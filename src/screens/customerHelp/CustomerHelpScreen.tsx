@@ -5,14 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StatusBar,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StatusBar, View } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
 import chatIcon from '@/assets/images/service/chat.png';
@@ -39,7 +32,6 @@ const keyExtractor = (item: FaqItem) => String(item.faq_type);
 export default function CustomerHelpScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const unread = useShallowEqualSelector(selectUnread);
-  const { width } = useWindowDimensions();
   const [types, setTypes] = useState<FaqItem[]>([]);
   // What the last answer said while nothing was shown yet: "empty" or its error.
   const [outcome, setOutcome] = useState<{ error?: string } | null>(null);
@@ -100,7 +92,7 @@ export default function CustomerHelpScreen() {
   const renderItem: ListRenderItem<FaqItem> = useCallback(
     ({ item }) => (
       <Pressable
-        style={[styles.cell, { width: width / 2 }]}
+        style={styles.cell}
         onPress={() => {
           AppBridge.reportClick(HELP_PAGE, '407', { FAQid: item.faq_type });
           navigation.navigate('CustomerHelpList', { faqItem: item });
@@ -115,7 +107,7 @@ export default function CustomerHelpScreen() {
         </Text>
       </Pressable>
     ),
-    [navigation, width],
+    [navigation],
   );
 
   let footer;
@@ -143,7 +135,8 @@ export default function CustomerHelpScreen() {
 const styles = createStyleSheet(
   {
     page: { flex: 1, backgroundColor: '#fff' },
-    cell: { alignItems: 'center', paddingVertical: 40 },
+    // Half of the 1080-wide screen.
+    cell: { width: 540, alignItems: 'center', paddingVertical: 40 },
     circle: {
       width: 200,
       height: 200,

@@ -6,6 +6,7 @@ import albumIcon from '@/assets/images/service/album.png';
 import cameraIcon from '@/assets/images/service/camera.png';
 import Text from '@/components/Text';
 import type { PickedImage } from '@/native/imagePicker';
+import { loadImagePicker } from '@/native/imagePicker/load';
 
 export interface FeedbackPhotoPickerHandle {
   resetList: () => void;
@@ -20,10 +21,6 @@ export interface FeedbackPhotoPickerProps {
 }
 
 const BOUNDS = { maxWidth: 600, maxHeight: 600 };
-// The picker comes on first use: the profile page shares it, and a module two lazy chunks share
-// would otherwise load before the first screen.
-const loadPicker = () => import('@/native/imagePicker');
-
 /** The form's photos with a camera and an album tile; no limit on how many. */
 export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, FeedbackPhotoPickerProps>(
   function FeedbackPhotoPicker({ callback, uploadIcon, uploadText }, ref) {
@@ -46,7 +43,7 @@ export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, Feedbac
     }));
 
     const add = async (source: 'camera' | 'library') => {
-      const picker = await loadPicker();
+      const picker = await loadImagePicker();
       const picked = await (source === 'camera' ? picker.takePhoto : picker.pickFromLibrary)(
         BOUNDS,
       );
