@@ -127,7 +127,7 @@ describe('message links', () => {
       ]),
     );
     await mount();
-    const links = screen.getAllByTestId('message.link');
+    const links = await screen.findAllByTestId('message.link');
     expect(links.map((l) => l.props.children)).toEqual(['example.com/t', 'help@example.com']);
     links.forEach((link) => fireEvent.press(link));
     expect(open.mock.calls).toEqual([['https://example.com/t'], ['mailto:help@example.com']]);

@@ -1,53 +1,19 @@
-// A message's text with its web, mail and phone addresses tappable; any other scheme stays text.
-import { memo } from 'react';
-import { Linking } from 'react-native';
-import Autolink from 'react-native-autolink';
+// A message's text: plain at first, with its links once the link finder has come. The finder is
+// large and only this screen needs it, so it loads with the first message shown.
+import { lazy, memo, Suspense } from 'react';
 
 import Text from '@/components/Text';
-import { createStyleSheet } from '@/utils/scale';
 
-import { messageLinkTarget } from './messageLinks';
+import { messageTextStyles as styles } from './messageTextStyles';
 
-type LinkMatch = { getAnchorHref: () => string };
-
-const open = (url: string) => {
-  const target = messageLinkTarget(url);
-  if (target) Linking.openURL(target).catch(() => undefined);
-};
-
-function renderLink(text: string, match: LinkMatch, index: number) {
-  const target = messageLinkTarget(match.getAnchorHref());
-  if (!target) return <Text key={index}>{text}</Text>;
-  return (
-    <Text key={index} style={styles.link} onPress={() => open(target)} testID="message.link">
-      {text}
-    </Text>
-  );
-}
+const LinkedText = lazy(() => import('./LinkedText'));
 
 function MessageText({ text }: { text: string }) {
   return (
-    <Autolink
-      component={Text}
-      style={styles.text}
-      text={text}
-      url
-      email
-      phone
-      hashtag={false}
-      mention={false}
-      onPress={open}
-      renderLink={renderLink as never}
-    />
+    <Suspense fallback={<Text style={styles.text}>{text}</Text>}>
+      <LinkedText text={text} />
+    </Suspense>
   );
 }
 
 export default memo(MessageText);
-
-const styles = createStyleSheet(
-  {
-    text: { fontSize: 36, lineHeight: 52, color: '#333' },
-    link: { color: '#3C7DE3', textDecorationLine: 'underline' },
-  },
-  true,
-);
