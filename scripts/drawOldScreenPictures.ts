@@ -127,6 +127,38 @@ const more: Sdf = minus(
   ),
 );
 
+// Four rounded tiles in a square: "all of them".
+const viewAll: Sdf = union(
+  box(1, 1, 7, 7, 1.2),
+  box(9, 1, 15, 7, 1.2),
+  box(1, 9, 7, 15, 1.2),
+  box(9, 9, 15, 15, 1.2),
+);
+
+// A solid triangle pointing up, in the middle of a tall box so it can turn in place: the closed
+// drop-down turns it half a turn, to point down.
+const dropDown: Sdf = polygon([
+  [6, 7],
+  [11, 13],
+  [1, 13],
+]);
+
+// A tick: a short stroke down to the right, then a long one up.
+const check: Sdf = union(
+  polygon([
+    [0.8, 5],
+    [2, 3.8],
+    [6.2, 8],
+    [5, 9.2],
+  ]),
+  polygon([
+    [5, 9.2],
+    [3.8, 8],
+    [13, 0.8],
+    [14.2, 2],
+  ]),
+);
+
 const PICTURES: Record<string, Picture> = {
   icon_search_pull: { shape: chevronDown, colour: [0x66, 0x66, 0x66], size: [12, 10], scale: 4 },
   icon_search_expand: {
@@ -139,6 +171,9 @@ const PICTURES: Record<string, Picture> = {
   pro_tag: { shape: ribbon, colour: [0xc8, 0x9b, 0x3c], size: [26, 5], scale: 10 },
   sold_out: { shape: soldOut, colour: [0x55, 0x55, 0x55], size: [22.9, 18.5], scale: 10 },
   more: { shape: more, colour: GREY, size: [16, 16], scale: 6 },
+  view_all: { shape: viewAll, colour: [0x66, 0x66, 0x66], size: [16, 16], scale: 8 },
+  icon_drop_down: { shape: dropDown, colour: [0x33, 0x33, 0x33], size: [12, 20], scale: 4 },
+  icon_check: { shape: check, colour: [0xec, 0x3a, 0x30], size: [15, 10], scale: 4 },
 };
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'old');

@@ -26,6 +26,19 @@ function bannerSvg(index: number): string {
   );
 }
 
+const ACTIVITY = /^activity-(\d{1,2})\.svg$/;
+
+/** A 510 x 260 activity banner (51:26, as the discount list draws it). */
+function activitySvg(index: number): string {
+  const colour = PALETTE[(index + 3) % PALETTE.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="510" height="260" viewBox="0 0 510 260">` +
+    `<rect width="510" height="260" fill="${colour}"/>` +
+    `<text x="255" y="145" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#fff">Activity ${index}</text>` +
+    `</svg>`
+  );
+}
+
 const PAY = /^pay-([1-5])\.svg$/;
 const PAY_LABELS: Record<string, [string, string]> = {
   '1': ['PayPal', '#003087'],
@@ -63,6 +76,8 @@ function avatarSvg(id: number): string {
 export function productImageSvg(fileName: string): string | null {
   const banner = BANNER.exec(fileName);
   if (banner) return bannerSvg(Number(banner[1]));
+  const activity = ACTIVITY.exec(fileName);
+  if (activity) return activitySvg(Number(activity[1]));
   const pay = PAY.exec(fileName);
   if (pay) return payIconSvg(pay[1]);
   const avatar = AVATAR.exec(fileName);

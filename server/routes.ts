@@ -4,6 +4,7 @@ import { accountRoutes } from './areas/account';
 import { addressRoutes } from './areas/address';
 import { bagRoutes } from './areas/bag';
 import { browsingRoutes } from './areas/browsing';
+import { campaignRoutes } from './areas/campaigns';
 import { catalogueRoutes } from './areas/catalogue';
 import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
@@ -80,4 +81,5 @@ export const routes: RouteTable = merge(
   customerServiceRoutes,
   followRoutes,
   orderListRoutes,
+  campaignRoutes,
 );

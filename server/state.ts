@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type AddressRow, seedAddressBooks } from './areas/addressSeed';
+import { type CampaignSeed, defaultCampaigns } from './areas/campaignSeed';
 import { DEFAULT_BROWSED, DEFAULT_HOME, DEFAULT_LIKED, type HomeSeed } from './areas/homeSeed';
 
 export type Category = { id: number; name: string; children?: Category[] };
@@ -84,6 +85,8 @@ export type DemoState = {
   browsed: Map<number, number[]>;
   /** User id -> product ids liked, newest first. */
   liked: Map<number, number[]>;
+  /** Flash sales, discount activities and the new-user offer. */
+  campaigns: CampaignSeed;
 };
 
 export function productId(p: Pick<Product, 'product_id' | 'bag_id'>): number {
@@ -149,6 +152,7 @@ export function createState(
     home: structuredClone(DEFAULT_HOME),
     browsed: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_BROWSED]]] : []),
     liked: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_LIKED]]] : []),
+    campaigns: defaultCampaigns(copy.products),
   };
 }
 

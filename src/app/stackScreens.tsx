@@ -55,7 +55,8 @@ const PacyPayWebViewScreen = createLazyPage(
   () => import('../screens/pacyPay/PacyPayWebViewScreen'),
 );
 // The older screens come in one chunk, so the kit they share stays out of the first one.
-const olderScreen = (name: keyof typeof OlderScreens) =>
+type OlderScreenName = keyof typeof OlderScreens;
+const olderScreen = (name: OlderScreenName) =>
   createLazyPage<object>(() =>
     import('../screens/olderScreens').then((m) => ({ default: m[name] as ComponentType<object> })),
   );
@@ -70,6 +71,10 @@ const MessageListScreen = olderScreen('MessageListScreen');
 const FeedBackScreen = olderScreen('FeedBackScreen');
 const FeedBackMessageListScreen = olderScreen('FeedBackMessageListScreen');
 const OrderFeedbackScreen = olderScreen('OrderFeedbackScreen');
+const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
+const DiscountListScreen = olderScreen('DiscountListScreen');
+const FlashDealsScreen = olderScreen('FlashDealsScreen');
+const NewListScreen = olderScreen('NewListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -86,7 +91,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
   ['MyWebview', MyWebviewScreen],
-  ['NewList', screens.NewListScreen],
+  ['NewList', NewListScreen],
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
@@ -104,12 +109,12 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
-  ['CategoryDetail', screens.CategoryDetailScreen],
+  ['CategoryDetail', CategoryDetailScreen],
   ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
-  ['DiscountList', screens.DiscountListScreen],
+  ['DiscountList', DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', BoxCategoryList],
-  ['FlashDealsView', screens.FlashDealsScreen],
+  ['FlashDealsView', FlashDealsScreen],
 ];
 
 const ROUTE_SCREENS = [

@@ -12,15 +12,11 @@ function screen(name: string): ComponentType<object> {
   return Screen;
 }
 
-export const NewListScreen = screen('NewListScreen');
 export const TrackWebViewScreen = screen('TrackWebViewScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const WriteReviewScreen = screen('WriteReviewScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
-export const CategoryDetailScreen = screen('CategoryDetailScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
-export const DiscountListScreen = screen('DiscountListScreen');
-export const FlashDealsScreen = screen('FlashDealsScreen');
 
 type DialogProps<H> = { ref?: Ref<H> };
 type Shown = { current: boolean };

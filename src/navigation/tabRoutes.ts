@@ -1,4 +1,4 @@
-import * as HomeModule from '@/page/home';
+import type * as HomeModule from '@/page/home';
 import { createLazyPage } from '@/utils/lazyPage';
 
 import { createPath, createRoute } from './routeFunctions';
@@ -8,8 +8,12 @@ import { createPath, createRoute } from './routeFunctions';
 
 // The app opens on Home, so its code rides in the first chunk: measured on a throttled phone
 // profile, that paints about half a second sooner than a chunk of its own, even preloaded.
-const HomePage = createLazyPage(() => Promise.resolve(HomeModule));
-void HomePage.preload();
+// The home page imports the route table, which imports this file: it is required only once every
+// tab route below exists, so whichever side loads first finds the other complete.
+const HomePage = createLazyPage(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Promise.resolve(require('@/page/home') as typeof HomeModule),
+);
 
 export const HomeRoute = createRoute('Home', createPath('/home'), HomePage, { isTab: true });
 export const ProductsRoute = createRoute(
@@ -30,3 +34,5 @@ export const MeRoute = createRoute(
   createLazyPage(() => import('../page/me')),
   { isTab: true },
 );
+
+void HomePage.preload();

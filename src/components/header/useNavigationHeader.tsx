@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { px2dp } from '@/utils/scale';
@@ -9,7 +9,8 @@ import { HeaderLeft } from './HeaderBack';
 import { HeaderIconWrap } from './HeaderIcon';
 
 export interface NavigationHeaderOptions {
-  title?: string;
+  /** A text, or a ready element drawn in its place. */
+  title?: string | ReactElement;
   headerShown?: boolean;
   headerBackVisible?: boolean;
   headerTransparent?: boolean;
@@ -43,7 +44,8 @@ export function useNavigationHeader({
   const navigation = useNavigation();
   useLayoutEffect(() => {
     const options: StackNavigationOptions = {
-      title,
+      title: typeof title === 'string' ? title : '',
+      headerTitle: typeof title === 'string' ? undefined : () => title,
       headerBackTitle: '',
       headerBackButtonDisplayMode: 'minimal',
       headerShown,

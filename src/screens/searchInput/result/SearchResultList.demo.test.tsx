@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import type * as Axios from 'axios';
 
-import type * as ClientModule from '@/api/RequestClient';
 import type { ServiceApiType } from '@/api/ServiceApi';
-import { loadClient } from '@/api/testing/clientFixture';
-import { loopbackFetch } from '@/api/testing/loopbackFetch';
+import { liveServiceApi } from '@/api/testing/liveServiceApi';
 import { Ready, renderScreen } from '@/components/testing/screenHarness';
 
 import { startTestServer } from '../../../../server/testClient';
@@ -31,23 +28,7 @@ beforeAll(async () => {
   srv = await startTestServer();
   // The screen keeps the stand-in above; the fresh load gets the real service object behind it.
   jest.dontMock('@/api/ServiceApi');
-  const loaded = await loadClient({ env: { EXPO_PUBLIC_SERVER_URL: `${srv.base}/api` } });
-  const axios = loaded.load<typeof Axios>('axios').default;
-  const { httpClient } = loaded.load<typeof ClientModule>('@/api/RequestClient');
-  httpClient.defaults.adapter = axios.getAdapter('fetch', {
-    env: {
-      fetch: async (input: string | URL | Request, init?: RequestInit) => {
-        const request = new Request(input, init);
-        const body = request.method === 'GET' ? undefined : await request.arrayBuffer();
-        return loopbackFetch(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body,
-        });
-      },
-    },
-  });
-  mockLive = loaded.ServiceApi;
+  mockLive = await liveServiceApi(srv.base);
 });
 afterAll(() => srv.close());
 

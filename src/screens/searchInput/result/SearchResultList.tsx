@@ -17,6 +17,7 @@ import { getProductItemHeight } from '@/components/old/productItemHeight';
 import { ProductListItem } from '@/components/old/ProductListItem';
 import { WaterfallList, type WaterfallListHandle } from '@/components/old/WaterfallList';
 import { olderPageOf } from '@/components/olderList/olderReply';
+import { useFocusLoad, useSignInLoad } from '@/components/olderList/useFocusLoad';
 import { useOlderPagedList } from '@/components/olderList/useOlderPagedList';
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
 import type { ProductCardData } from '@/components/productCard/ProductCardData';
@@ -44,7 +45,6 @@ export function SearchResultList({ keyWords }: SearchResultListProps) {
   const focused = useIsFocused();
   const token = useSelector(selectLegacyToken);
   const tokenNow = useRef(token);
-  const tokenAtStart = useRef(token);
   // 0 at first, 1 once a scroll started a load, 2 once a pull did.
   const showType = useRef(0);
   const station = useRef(1);
@@ -90,25 +90,9 @@ export function SearchResultList({ keyWords }: SearchResultListProps) {
 
   // In front with an empty list: page 1, when it first shows, when it empties, and on a return.
   const empty = rows.length === 0;
-  const seen = useRef({ focused: false, empty: true });
-  useEffect(() => {
-    const becameFocused = focused && !seen.current.focused;
-    const emptied = empty && !seen.current.empty;
-    seen.current = { focused, empty };
-    if (focused && empty && (becameFocused || (emptied && !firstEmpty))) refresh();
-  }, [focused, empty, firstEmpty, refresh]);
-
+  useFocusLoad(focused, empty, firstEmpty, refresh);
   // Signed in meanwhile: the page the counter names, once more.
-  const signedInLoad = useRef<'none' | 'wanted' | 'done'>('none');
-  useEffect(() => {
-    if (signedInLoad.current === 'none' && !tokenAtStart.current && token) {
-      signedInLoad.current = 'wanted';
-    }
-    if (signedInLoad.current === 'wanted' && !loading) {
-      signedInLoad.current = 'done';
-      loadMore();
-    }
-  }, [token, loading, loadMore]);
+  useSignInLoad(token, loading, loadMore);
 
   const pull = useCallback(() => {
     showType.current = 2;
