@@ -10,6 +10,7 @@ import { checkoutRoutes } from './areas/checkout';
 import { couponRoutes } from './areas/coupon';
 import { couponCentreRoutes } from './areas/couponCentre';
 import { couponCodeRoutes } from './areas/couponCode';
+import { customerServiceRoutes } from './areas/customerService';
 import { feedbackRoutes } from './areas/feedback';
 import { followRoutes } from './areas/follow';
 import { homeRoutes } from './areas/home';
@@ -77,6 +78,7 @@ export const routes: RouteTable = merge(
   couponCentreRoutes,
   policyRoutes,
   feedbackRoutes,
+  customerServiceRoutes,
   followRoutes,
   orderListRoutes,
   campaignRoutes,

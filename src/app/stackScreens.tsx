@@ -63,6 +63,14 @@ const olderScreen = (name: OlderScreenName) =>
 const SearchInputScreen = olderScreen('SearchInputScreen');
 const BoxCategoryList = olderScreen('BoxCategoryList');
 const OrdersScreen = olderScreen('OrdersScreen');
+const CustomerHelpScreen = olderScreen('CustomerHelpScreen');
+const CustomerHelpListScreen = olderScreen('CustomerHelpListScreen');
+const CustomerHelpContentScreen = olderScreen('CustomerHelpContentScreen');
+const ChooseOrderListScreen = olderScreen('ChooseOrderListScreen');
+const MessageListScreen = olderScreen('MessageListScreen');
+const FeedBackScreen = olderScreen('FeedBackScreen');
+const FeedBackMessageListScreen = olderScreen('FeedBackMessageListScreen');
+const OrderFeedbackScreen = olderScreen('OrderFeedbackScreen');
 const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
 const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
@@ -89,15 +97,15 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Orders', OrdersScreen],
   ['OrderDetail', screens.OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],
-  ['MessageList', screens.MessageListScreen],
-  ['FeedBack', screens.FeedBackScreen],
-  ['FeedBackMessageList', screens.FeedBackMessageListScreen],
-  ['OrderFeedback', screens.OrderFeedbackScreen],
+  ['MessageList', MessageListScreen],
+  ['FeedBack', FeedBackScreen],
+  ['FeedBackMessageList', FeedBackMessageListScreen],
+  ['OrderFeedback', OrderFeedbackScreen],
   ['SearchInput', SearchInputScreen],
-  ['CustomerHelp', screens.CustomerHelpScreen],
-  ['CustomerHelpContent', screens.CustomerHelpContentScreen],
-  ['CustomerHelpList', screens.CustomerHelpListScreen],
-  ['ChooseOrderList', screens.ChooseOrderListScreen],
+  ['CustomerHelp', CustomerHelpScreen],
+  ['CustomerHelpContent', CustomerHelpContentScreen],
+  ['CustomerHelpList', CustomerHelpListScreen],
+  ['ChooseOrderList', ChooseOrderListScreen],
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
   ['OrderCancel', screens.OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],

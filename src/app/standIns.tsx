@@ -15,14 +15,6 @@ function screen(name: string): ComponentType<object> {
 export const TrackWebViewScreen = screen('TrackWebViewScreen');
 export const OrderDetailScreen = screen('OrderDetailScreen');
 export const WriteReviewScreen = screen('WriteReviewScreen');
-export const MessageListScreen = screen('MessageListScreen');
-export const FeedBackScreen = screen('FeedBackScreen');
-export const FeedBackMessageListScreen = screen('FeedBackMessageListScreen');
-export const OrderFeedbackScreen = screen('OrderFeedbackScreen');
-export const CustomerHelpScreen = screen('CustomerHelpScreen');
-export const CustomerHelpContentScreen = screen('CustomerHelpContentScreen');
-export const CustomerHelpListScreen = screen('CustomerHelpListScreen');
-export const ChooseOrderListScreen = screen('ChooseOrderListScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 

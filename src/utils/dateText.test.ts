@@ -1,4 +1,11 @@
-import { countDown, endTimeShow, formatDate, formatDate2, formatDate3 } from './dateText';
+import {
+  countDown,
+  endTimeShow,
+  formatDate,
+  formatDate2,
+  formatDate3,
+  toDateText,
+} from './dateText';
 
 // Jest runs in UTC; the clock stands still in 2026.
 const at = (iso: string) => Date.parse(iso) / 1000;
@@ -49,4 +56,16 @@ it.each([
 ])('counts %p seconds down as %p and %p', (seconds, clock, minutes) => {
   expect(endTimeShow(seconds as number)).toBe(clock);
   expect(countDown(seconds as number)).toBe(minutes);
+});
+
+describe('toDateText', () => {
+  it.each([
+    [at('2025-01-08T10:00:00Z'), 'Wed Jan 08 2025'],
+    [at('2026-12-17T23:59:59Z'), 'Thu Dec 17 2026'],
+    [Number.NaN, ''],
+    ['1736330400', ''],
+    [undefined, ''],
+  ])('writes %p as %p', (seconds, text) => {
+    expect(toDateText(seconds)).toBe(text);
+  });
 });

@@ -42,6 +42,11 @@ export function formatDate2(seconds: number, withTime?: unknown): string {
   return withTime ? `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}` : day;
 }
 
+/** "Wed Jan 08 2025" in local time; "" for a value that is no finite number. */
+export function toDateText(seconds: unknown): string {
+  return localDate(seconds)?.toDateString() ?? '';
+}
+
 /** "YYYY/MM/DD". */
 export function formatDate3(seconds: number): string {
   const date = localDate(seconds);

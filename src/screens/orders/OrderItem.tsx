@@ -4,7 +4,6 @@ import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-nativ
 
 import { errorText } from '@/api/client/envelope';
 import bidsTip from '@/assets/images/order/bids_tip.png';
-import { PlatformImage } from '@/components/old/PlatformImage';
 import Space from '@/components/old/Space';
 import { showSystemAlert } from '@/components/systemAlert';
 import Text from '@/components/Text';
@@ -18,11 +17,10 @@ import AppUtils, { toast } from '@/utils/AppUtils';
 import { useShallowEqualSelector } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
+import { OrderIdAndDate, OrderPicture } from './OrderCardParts';
 import { OrderCountdown } from './OrderCountdown';
 import {
   expireTarget,
-  itemsBandText,
-  orderDateText,
   orderPriceText,
   orderRowActions,
   rowReportIds,
@@ -121,30 +119,13 @@ function OrderItem({ data, onRefresh, navigation, index = 0 }: OrderItemProps) {
       { cancelable: true },
     );
 
-  const band = itemsBandText(data);
   return (
     <View>
       <Pressable style={styles.card} onPress={onCard} testID={`${id}.card`}>
-        <View style={styles.picture}>
-          <PlatformImage source={AppUtils.getImageUri(data.image)} style={styles.image} />
-          {band ? (
-            <View style={styles.band}>
-              <Text style={styles.bandText} testID={`${id}.band`}>
-                {band}
-              </Text>
-            </View>
-          ) : null}
-        </View>
+        <OrderPicture data={data} testID={id} />
         <View style={styles.body}>
           <View style={styles.top}>
-            <View style={styles.texts}>
-              <Text style={styles.orderId} numberOfLines={2}>
-                {'Order Id: ' + pieceText(data.order_id)}
-              </Text>
-              <Text style={styles.date} testID={`${id}.date`}>
-                {'Deal Done Time:' + ' ' + orderDateText(data)}
-              </Text>
-            </View>
+            <OrderIdAndDate data={data} testID={id} />
             <Text style={styles.price} testID={`${id}.price`}>
               {orderPriceText(data)}
             </Text>
@@ -203,24 +184,8 @@ export default memo(OrderItem);
 const styles = createStyleSheet(
   {
     card: { flexDirection: 'row', backgroundColor: '#fff', padding: 36 },
-    picture: { width: 230, height: 230, borderRadius: 20, overflow: 'hidden' },
-    image: { width: 230, height: 230, borderRadius: 20 },
-    band: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: 56,
-      backgroundColor: 'rgba(0,0,0,0.6)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    bandText: { color: '#fff', fontSize: 30 },
     body: { flex: 1, marginLeft: 30, justifyContent: 'space-between' },
     top: { flexDirection: 'row' },
-    texts: { flex: 1, marginRight: 20 },
-    orderId: { fontSize: 36, color: '#333' },
-    date: { fontSize: 32, color: '#999', marginTop: 16 },
     price: { fontSize: 40, color: '#333', fontWeight: 'bold' },
     actions: {
       flexDirection: 'row',

@@ -1,5 +1,6 @@
 // What an order row shows and does, from its record alone.
 import { ORDER_STATUS_ENUM, ORDER_TYPE_ENUM } from '@/config/enums';
+import { toDateText } from '@/utils/dateText';
 import { dollarText } from '@/utils/money';
 
 import type { OrderListItem } from './types';
@@ -52,8 +53,7 @@ export function showsFeedback(item: OrderListItem, appCheck: unknown): boolean {
 export const orderPriceText = (item: OrderListItem) => dollarText(item.order_price, false);
 
 /** "Tue Mar 02 2021", in local time; nothing without a time. */
-export const orderDateText = (item: OrderListItem) =>
-  finite(item.order_time) ? new Date(item.order_time * 1000).toDateString() : '';
+export const orderDateText = (item: OrderListItem) => toDateText(item.order_time);
 
 /** "3 Item(s)" on the picture; nothing for 0 or a count that is no number. */
 export const itemsBandText = (item: OrderListItem) =>

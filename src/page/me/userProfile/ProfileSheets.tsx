@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Message } from '@/components/feedback/Message';
 import { useActionSheet } from '@/components/modal/useActionSheet';
-import { pickFromLibrary, requestCameraPermission, takePhoto } from '@/native/imagePicker';
+import { loadImagePicker } from '@/native/imagePicker/load';
 import { createStyleSheet } from '@/utils/scale';
 
 import ActionModalItem from './ActionModalItem';
@@ -18,13 +18,15 @@ export function usePhotoSheet() {
 
   const fromCamera = async () => {
     // Refused: the sheet stays, and the picker layer has said why.
-    if (!(await requestCameraPermission())) return;
+    const picker = await loadImagePicker();
+    if (!(await picker.requestCameraPermission())) return;
     setVisible(false);
-    await uploadAvatar(await takePhoto(PHOTO_BOUNDS));
+    await uploadAvatar(await picker.takePhoto(PHOTO_BOUNDS));
   };
   const fromAlbum = async () => {
     setVisible(false);
-    await uploadAvatar(await pickFromLibrary({ ...PHOTO_BOUNDS, limit: 1 }));
+    const picker = await loadImagePicker();
+    await uploadAvatar(await picker.pickFromLibrary({ ...PHOTO_BOUNDS, limit: 1 }));
   };
 
   const sheet = (
