@@ -6,6 +6,9 @@ process.env.TZ = 'UTC';
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux-persist|@gorhom/.*|autolinker))',
 ];
+// Fake clocks never take over immediates and microtasks: a test file that left them faked would
+// leave its Jest worker spinning on a stale queue, and the next file in that worker never ends.
+const fakeTimers = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
 const ignored = ['/node_modules/', '/dist[^/]*/', '/e2e/', '/bench/'];
 
 module.exports = {
@@ -17,6 +20,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      fakeTimers,
       testPathIgnorePatterns: [
         ...ignored,
         '\\.web\\.test\\.',
@@ -30,6 +34,7 @@ module.exports = {
       preset: 'jest-expo/web',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      fakeTimers,
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
     },
     {
