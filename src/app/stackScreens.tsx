@@ -63,6 +63,7 @@ const olderScreen = (name: OlderScreenName) =>
 const SearchInputScreen = olderScreen('SearchInputScreen');
 const BoxCategoryList = olderScreen('BoxCategoryList');
 const OrdersScreen = olderScreen('OrdersScreen');
+const OrderDetailScreen = olderScreen('OrderDetailScreen');
 const CustomerHelpScreen = olderScreen('CustomerHelpScreen');
 const CustomerHelpListScreen = olderScreen('CustomerHelpListScreen');
 const CustomerHelpContentScreen = olderScreen('CustomerHelpContentScreen');
@@ -95,7 +96,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['TrackWebView', screens.TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
-  ['OrderDetail', screens.OrderDetailScreen],
+  ['OrderDetail', OrderDetailScreen],
   ['AddComent', screens.WriteReviewScreen],
   ['MessageList', MessageListScreen],
   ['FeedBack', FeedBackScreen],

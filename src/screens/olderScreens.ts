@@ -12,6 +12,7 @@ export { default as FeedBackScreen } from './feedBack/FeedBackScreen';
 export { default as FlashDealsScreen } from './flashDeals/FlashDealsScreen';
 export { default as MessageListScreen } from './messageList/MessageListScreen';
 export { default as NewListScreen } from './newList/NewListScreen';
+export { default as OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { default as OrderFeedbackScreen } from './orderFeedback/OrderFeedbackScreen';
 export { default as OrdersScreen } from './orders/OrdersScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';

@@ -1,0 +1,61 @@
+// The order detail page's loading and actions. Each load carries a generation so that only the
+// newest answer applies, and nothing applies after the page has gone.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '@/api/client/envelope';
+import AppBridge from '@/native/AppBridge';
+import AppUtils from '@/utils/AppUtils';
+
+import { loadServiceApi } from '../orders/orderService';
+import type { OrderAddress, OrderDetailData } from '../orders/types';
+import { orderStateOf, productCatOf } from './orderDetailModel';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Toasts a failed answer's error, which may be an Error object. */
+export function toastReply(reply: { error?: unknown; msg?: unknown } | null | undefined): void {
+  const text = errorText(reply?.error);
+  if (text) AppUtils.toastFun(text);
+}
+
+export function useOrderDetailPage(orderId: string) {
+  const [detail, setDetail] = useState<OrderDetailData>({});
+  const [address, setAddress] = useState<OrderAddress>({});
+  const [loading, setLoading] = useState(false);
+  const report = useRef({ OrderState: '', ProductCat: '' });
+  const generation = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    setLoading(true);
+    const api = await loadServiceApi();
+    const reply = await api.orderDetailV2(orderId);
+    if (!alive.current || mine !== generation.current) return;
+    setLoading(false);
+    const data = (reply as { data?: unknown }).data;
+    if (reply.code === 0 && isRecord(data)) {
+      const next = data as OrderDetailData;
+      setDetail(next);
+      if (isRecord(next.address)) setAddress(next.address);
+      report.current = { OrderState: orderStateOf(next, orderId), ProductCat: productCatOf(next) };
+      AppBridge.reportShow('14', '137', {
+        OrderId: orderId,
+        OrderState: report.current.OrderState,
+        FromPage: 5,
+        ProductCat: report.current.ProductCat,
+      });
+      return;
+    }
+    toastReply(reply as { error?: unknown });
+  }, [orderId]);
+
+  return { detail, address, loading, load, report };
+}
