@@ -18,7 +18,7 @@ import {
 import emptyImage from '@/assets/images/empty.png';
 import arrowRight from '@/assets/images/product/arrow_right.png';
 import { useNavigationHeader } from '@/components/header';
-import { VisibleAction } from '@/components/infiniteList/VisibleAction';
+import { OlderListFooter } from '@/components/olderList/OlderListFooter';
 import { useOlderPagedList } from '@/components/olderList/useOlderPagedList';
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
 import Text from '@/components/Text';
@@ -179,16 +179,13 @@ export default function ChooseOrderListScreen() {
   const footer = list.noMore ? (
     <View style={styles.bottomRoom} />
   ) : (
-    <View style={styles.footer} testID="chooser.footer">
-      <VisibleAction onVisible={loadMore} />
-      {list.failed && !list.loadingMore ? (
-        <Pressable onPress={loadMore} testID="chooser.tryAgain">
-          <Text style={styles.tryAgain}>Try Again</Text>
-        </Pressable>
-      ) : (
-        <LoadingIndicator testID="chooser.footer.spinner" />
-      )}
-    </View>
+    <OlderListFooter
+      failed={list.failed}
+      loadingMore={list.loadingMore}
+      onMore={loadMore}
+      testID="chooser"
+      style={styles.footerSpace}
+    />
   );
 
   return (
@@ -235,9 +232,8 @@ const styles = createStyleSheet(
     stepArrow: { width: 30, height: 30, marginHorizontal: 16 },
     step: { fontSize: 34, color: '#999' },
     stepNow: { color: '#333', fontWeight: 'bold' },
-    footer: { paddingVertical: 40, alignItems: 'center', marginBottom: 200 },
+    footerSpace: { marginBottom: 200 },
     bottomRoom: { height: 240 },
-    tryAgain: { fontSize: 36, color: '#666' },
     continue: { position: 'absolute', left: 60, right: 60, bottom: 60 },
   },
   true,

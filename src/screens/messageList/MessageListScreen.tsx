@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Platform, Pressable, StatusBar, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, StatusBar, View } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
 import { useNavigationHeader } from '@/components/header';
-import { VisibleAction } from '@/components/infiniteList/VisibleAction';
 import { listPageOf, toastRefusal } from '@/components/olderList/listAnswer';
+import { OlderListFooter } from '@/components/olderList/OlderListFooter';
 import { useOlderPagedList } from '@/components/olderList/useOlderPagedList';
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
-import Text from '@/components/Text';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import ThemeRefreshControl from '@/components/widgets/ThemeRefreshControl';
 import { createStyleSheet } from '@/utils/scale';
@@ -67,16 +66,12 @@ export default function MessageListScreen() {
   }
 
   const footer = ended ? null : (
-    <View style={styles.footer} testID="messages.footer">
-      <VisibleAction onVisible={more} />
-      {list.failed && !list.loadingMore ? (
-        <Pressable onPress={more} testID="messages.tryAgain">
-          <Text style={styles.tryAgain}>Try Again</Text>
-        </Pressable>
-      ) : (
-        <LoadingIndicator testID="messages.footer.spinner" />
-      )}
-    </View>
+    <OlderListFooter
+      failed={list.failed}
+      loadingMore={list.loadingMore}
+      onMore={more}
+      testID="messages"
+    />
   );
 
   return (
@@ -100,8 +95,6 @@ const styles = createStyleSheet(
   {
     page: { flex: 1, backgroundColor: '#f5f5f5' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-    footer: { paddingVertical: 40, alignItems: 'center' },
-    tryAgain: { fontSize: 36, color: '#666' },
   },
   true,
 );

@@ -5,13 +5,12 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, Platform, Pressable, StatusBar, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, StatusBar, View } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
 import { useNavigationHeader } from '@/components/header';
-import { VisibleAction } from '@/components/infiniteList/VisibleAction';
+import { OlderListFooter } from '@/components/olderList/OlderListFooter';
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
-import Text from '@/components/Text';
 import { TimerProvider } from '@/components/timer';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import ThemeRefreshControl from '@/components/widgets/ThemeRefreshControl';
@@ -88,16 +87,12 @@ export default function OrdersScreen() {
   }
 
   const footer = list.noMore ? null : (
-    <View style={styles.footer} testID="orders.footer">
-      <VisibleAction onVisible={loadMore} />
-      {list.failed && !list.loadingMore ? (
-        <Pressable onPress={loadMore} testID="orders.tryAgain">
-          <Text style={styles.tryAgain}>Try Again</Text>
-        </Pressable>
-      ) : (
-        <LoadingIndicator testID="orders.footer.spinner" />
-      )}
-    </View>
+    <OlderListFooter
+      failed={list.failed}
+      loadingMore={list.loadingMore}
+      onMore={loadMore}
+      testID="orders"
+    />
   );
 
   return (
@@ -123,8 +118,6 @@ const styles = createStyleSheet(
   {
     page: { flex: 1, backgroundColor: '#fff' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-    footer: { paddingVertical: 40, alignItems: 'center' },
-    tryAgain: { fontSize: 36, color: '#666' },
   },
   true,
 );
