@@ -7,8 +7,8 @@ import { Empty, InfiniteFlatList } from '@/components/infiniteList';
 import { type CommentItem, ReviewItem } from '@/components/review';
 import { useNavigationParams } from '@/navigation/routeFunctions';
 import { productTypeParam } from '@/page/pay/payParams';
-import type { CommentListAnswer } from '@/page/product/sections/ProductReview';
 import { productIdParam } from '@/page/product/productIdParam';
+import type { CommentListAnswer } from '@/page/product/sections/ProductReview';
 import { createStyleSheet } from '@/utils/scale';
 
 type ReviewsParams = { productId?: unknown; productType?: unknown };
