@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ServiceApi } from '@/api/ServiceApi';
 import { Message, NETWORK_ERROR_TEXT } from '@/components/feedback/Message';
@@ -182,6 +183,36 @@ describe('WriteReviewScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a shopper who left before the answer is not taken back again', async () => {
+    let leave = () => undefined as void;
+    function Leaving() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <WriteReviewScreen /> : null;
+    }
+    let answer!: (reply: object) => void;
+    submit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderScreen(
+      () => (
+        <>
+          <Leaving />
+          <Ready />
+        </>
+      ),
+      { name: 'AddComent', params: { data: LINE, onGoBack, order_id: 'QM2027000106' } },
+    );
+    write('Bye');
+    star(5);
+    tap('review.create');
+    await flush();
+    const back = jest.spyOn(navigationRef.current!, 'goBack');
+    act(() => leave());
+    await act(async () => answer({ code: 0, data: {}, error: '' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('a refused answer leaves the page as it was, ready for another tap', async () => {

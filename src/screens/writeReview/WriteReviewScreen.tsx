@@ -86,7 +86,8 @@ export default function WriteReviewScreen() {
       AppUtils.toastFun('Success!');
       setTimeout(() => {
         onGoBack?.();
-        navigationRef.current?.goBack();
+        // A shopper who already left is not taken back a second page.
+        if (alive.current) navigationRef.current?.goBack();
       }, 0);
     };
     if (picked.length === 0) {
