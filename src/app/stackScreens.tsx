@@ -76,6 +76,7 @@ const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
 const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
+const WriteReviewScreen = olderScreen('WriteReviewScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -97,7 +98,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
   ['OrderDetail', OrderDetailScreen],
-  ['AddComent', screens.WriteReviewScreen],
+  ['AddComent', WriteReviewScreen],
   ['MessageList', MessageListScreen],
   ['FeedBack', FeedBackScreen],
   ['FeedBackMessageList', FeedBackMessageListScreen],

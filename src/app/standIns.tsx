@@ -13,7 +13,6 @@ function screen(name: string): ComponentType<object> {
 }
 
 export const TrackWebViewScreen = screen('TrackWebViewScreen');
-export const WriteReviewScreen = screen('WriteReviewScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 
