@@ -76,6 +76,7 @@ const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
 const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
+const TrackWebViewScreen = olderScreen('TrackWebViewScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -93,7 +94,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
   ['MyWebview', MyWebviewScreen],
   ['NewList', NewListScreen],
-  ['TrackWebView', screens.TrackWebViewScreen],
+  ['TrackWebView', TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
   ['OrderDetail', OrderDetailScreen],
