@@ -122,7 +122,7 @@ function HtmlWebView({
       }
       {...NO_FILE_ACCESS}
       scrollEnabled={scrollEnabled}
-      onLoadEnd={injectOnFirstLoad === undefined ? onLoadEnd : loadEnd}
+      onLoadEnd={loadEnd}
       onError={onError}
       // Without a listener the page gets no bridge to post through.
       onMessage={onMessage ? receive : undefined}
