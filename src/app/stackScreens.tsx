@@ -77,6 +77,7 @@ const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
 const WriteReviewScreen = olderScreen('WriteReviewScreen');
+const TrackWebViewScreen = olderScreen('TrackWebViewScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -94,7 +95,7 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
   ['MyWebview', MyWebviewScreen],
   ['NewList', NewListScreen],
-  ['TrackWebView', screens.TrackWebViewScreen],
+  ['TrackWebView', TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
   ['OrderDetail', OrderDetailScreen],

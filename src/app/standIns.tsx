@@ -12,7 +12,6 @@ function screen(name: string): ComponentType<object> {
   return Screen;
 }
 
-export const TrackWebViewScreen = screen('TrackWebViewScreen');
 export const OrderCancelScreen = screen('OrderCancelScreen');
 export const ChooseRefundProductListScreen = screen('ChooseRefundProductListScreen');
 

@@ -16,4 +16,5 @@ export { default as OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { default as OrderFeedbackScreen } from './orderFeedback/OrderFeedbackScreen';
 export { default as OrdersScreen } from './orders/OrdersScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';
+export { default as TrackWebViewScreen } from './trackWebView/TrackWebViewScreen';
 export { default as WriteReviewScreen } from './writeReview/WriteReviewScreen';
