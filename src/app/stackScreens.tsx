@@ -76,6 +76,8 @@ const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
 const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
+const OrderCancelScreen = olderScreen('OrderCancelScreen');
+const ChooseRefundProductListScreen = olderScreen('ChooseRefundProductListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -108,10 +110,10 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['CustomerHelpList', CustomerHelpListScreen],
   ['ChooseOrderList', ChooseOrderListScreen],
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
-  ['OrderCancel', screens.OrderCancelScreen],
+  ['OrderCancel', OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
   ['CategoryDetail', CategoryDetailScreen],
-  ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
+  ['ChooseRefundProductList', ChooseRefundProductListScreen],
   ['DiscountList', DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', BoxCategoryList],
