@@ -43,7 +43,10 @@ afterEach(() => reports.restore());
 
 describe('ChooseRefundProductListScreen', () => {
   it('lists every product unticked and reports its first show once', async () => {
-    await open(jest.fn(), LIST.map((entry) => ({ ...entry, selected: true })));
+    await open(
+      jest.fn(),
+      LIST.map((entry) => ({ ...entry, selected: true })),
+    );
     expect(ticked()).toEqual([false, false, false]);
     expect(screen.getByText('Product 23')).toBeTruthy();
     await flush();

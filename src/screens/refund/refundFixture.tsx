@@ -1,5 +1,5 @@
 // Shared by the refund screens' tests: the page opened over the order detail (so going back has
-// somewhere to go), the products, and the analytics records. Each test file mocks
+// somewhere to go) with the root's centred dialog, the products, and the analytics records. Each test file mocks
 // `@/api/ServiceApi` itself.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import ModalProvider from '@/app/ModalProvider';
+import AlertDialogView from '@/components/dialog/AlertDialogView';
 import Text from '@/components/Text';
 import AppBridge from '@/native/AppBridge';
 import { type NavigationHandle, navigationRef } from '@/navigation/refs';
@@ -45,6 +46,7 @@ export function openOver(Page: ComponentType, name: string, params: object) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <AlertDialogView />
       </ModalProvider>
     </Provider>,
   );
