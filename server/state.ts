@@ -75,7 +75,7 @@ export type DemoState = {
   /** User id -> bag rows, most recent first. */
   bags: Map<number, BagLine[]>;
   /** The last id handed out per kind of record. */
-  lastIds: { cart: number; address: number };
+  lastIds: { cart: number; address: number; orderLine: number };
   /** User id -> saved addresses, in the order the list shows them. */
   addresses: Map<number, AddressRow[]>;
   orders: Map<string, unknown>;
@@ -140,7 +140,7 @@ export function createState(
     users: new Map(users.map((u) => [u.user_id, u])),
     tokens,
     bags: new Map(),
-    lastIds: { cart: 0, address: 100 },
+    lastIds: { cart: 0, address: 100, orderLine: 5000 },
     addresses: seedAddressBooks(users),
     orders: new Map(),
     // Coupons a seeded user holds from the start.

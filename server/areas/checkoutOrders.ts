@@ -5,6 +5,7 @@
 import {
   CHANNELS,
   DEMO_ORDERS,
+  type PackageFields,
   type SeedOrder,
   TAX_PERCENT,
   warehouseOf,
@@ -16,8 +17,12 @@ import type { DemoState, User } from '../state';
 import { type AddressRow, DEMO_SHOPPER_EMAIL } from './addressSeed';
 import { findOffer, rowOf } from './bagRows';
 
+export type { PackageFields, Parcel, ParcelEvent } from '../fixtures/checkoutSeed';
+
 /** One line of a placed order, priced when the order was placed (cents). */
 export type OrderLineRow = {
+  /** The ordered product's id, unique over the server (`nextLineId`). */
+  id: number;
   product_id: number;
   product_type: number;
   sku_no: string;
@@ -28,6 +33,12 @@ export type OrderLineRow = {
   tax_fee: number;
   delivery_fee: number;
   coupon: number;
+  /** -1 (the default): no refund asked for; else the refund's state. */
+  refund_status?: number;
+  /** 1: the line may be refunded. */
+  is_allow_refund?: number;
+  /** The category id reported, in place of the product's own. */
+  item_id?: number;
 };
 
 /** A placed order as `state.orders` keeps it under its number. */
@@ -60,10 +71,41 @@ export type OrderRow = {
   /** 1: the payment-failure questionnaire may be answered. */
   user_can_feed_back?: number;
   feed_back_bids?: number;
+  /** Per package, in the order of `packages`; a package without them follows the order. */
+  package_info?: PackageFields[];
+  /** Credits spent on the order (0), and credits per dollar (100). */
+  can_user_score?: number;
+  score_rate?: number;
 };
 
 export const orderOf = (state: DemoState, orderNo: string) =>
   state.orders.get(orderNo) as OrderRow | undefined;
+
+/** The next ordered-product id; every order's lines share one count. */
+export function nextLineId(state: DemoState): number {
+  return ++state.lastIds.orderLine;
+}
+
+/** A package's number: its own, else the order's numbering ('' for a single package). */
+export function packageNo(order: OrderRow, index: number): string {
+  const own = order.package_info?.[index]?.order_id;
+  if (own !== undefined) return own;
+  return order.packages.length > 1 ? `${order.order_no}-${index + 1}` : '';
+}
+
+export const packageStatus = (order: OrderRow, index: number) =>
+  order.package_info?.[index]?.order_status ?? order.order_status;
+
+/**
+ * The package of that number: one whose number it is, or one without a number when it is the
+ * order's own. The index, or -1.
+ */
+export function packageIndex(order: OrderRow, subOrderNo: string): number {
+  return order.packages.findIndex((_, i) => {
+    const no = packageNo(order, i);
+    return no === subOrderNo || (no === '' && subOrderNo === order.order_no);
+  });
+}
 
 const UN_PAID = 0;
 const NEW_SHIP = 4;
@@ -94,11 +136,12 @@ function detailLine(state: DemoState, line: OrderLineRow) {
   const values = (row.selected_sku_list[0] ?? []).flatMap((item) => item.sku_list);
   const product = state.products.get(line.product_id);
   return {
+    id: line.id,
     product_id: line.product_id,
     product_type: line.product_type,
     product_status: row.status === 0 ? 1 : 0,
     category_id: line.product_type,
-    item_id: product?.three_item_id ?? 0,
+    item_id: line.item_id ?? product?.three_item_id ?? 0,
     image: row.image,
     title: row.title,
     sku_info: values.map((v) => ({ sku_value: v.name })),
@@ -109,41 +152,50 @@ function detailLine(state: DemoState, line: OrderLineRow) {
     order_tax_fee: line.tax_fee,
     order_delivery_fee: line.delivery_fee,
     coupon: line.coupon,
-    refund_status: -1,
+    refund_status: line.refund_status ?? -1,
+    is_allow_refund: line.is_allow_refund ?? 0,
     order_type: 0,
+  };
+}
+
+function detailPackage(state: DemoState, order: OrderRow, index: number) {
+  const info = order.package_info?.[index];
+  return {
+    order_id: packageNo(order, index),
+    order_status: packageStatus(order, index),
+    is_allow_refund: info?.is_allow_refund ?? 0,
+    buy_again: info?.buy_again ?? 0,
+    logistic: (info?.logistic ?? []).map((parcel) => ({
+      tracking_number: parcel.tracking_number,
+      list: parcel.list.map((e) => ({ ...e })),
+    })),
+    detail: order.packages[index]!.map((line) => detailLine(state, line)),
   };
 }
 
 /** A placed order as "/order/detail/v2" answers it; amounts are summed from its lines. */
 export function orderDetailOf(state: DemoState, order: OrderRow) {
   const lines = order.packages.flat();
+  const packages = order.packages.map((_, i) => detailPackage(state, order, i));
   return {
     order_no: order.order_no,
     order_type: 0,
     order_status: order.order_status,
     order_note: order.order_note,
     shipping_method: order.shipping_method,
-    is_allow_refund: 0,
+    is_allow_refund: packages.some((p) => p.is_allow_refund === 1) ? 1 : 0,
     subtotal: sum(lines, lineTotal),
     order_delivery_fee: sum(lines, (l) => l.delivery_fee),
     order_tax_fee: sum(lines, (l) => l.tax_fee),
     coupon: sum(lines, (l) => l.coupon),
     order_discount_price: order.discount_price,
     total: order.total,
-    can_user_score: 0,
-    score_rate: 100,
+    can_user_score: order.can_user_score ?? 0,
+    score_rate: order.score_rate ?? 100,
     expire_time: order.expire_time,
     new_user_coupon_value: 0,
     address: orderAddress(order.address),
-    order_items: order.packages.map((pack, i) => ({
-      // A single package stands for the whole order.
-      order_id: order.packages.length > 1 ? `${order.order_no}-${i + 1}` : '',
-      order_status: order.order_status,
-      is_allow_refund: 0,
-      buy_again: 0,
-      logistic: [],
-      detail: pack.map((line) => detailLine(state, line)),
-    })),
+    order_items: packages,
   };
 }
 
@@ -156,6 +208,7 @@ function seededOrder(state: DemoState, user: User, seed: SeedOrder, now: number)
       const price = offer?.price ?? 0;
       const percent = TAX_PERCENT[warehouseOf(line.product_id)] ?? 0;
       return {
+        id: nextLineId(state),
         product_id: line.product_id,
         product_type: offer?.product.product_type ?? 0,
         sku_no: line.sku_no,
@@ -164,10 +217,16 @@ function seededOrder(state: DemoState, user: User, seed: SeedOrder, now: number)
         tax_fee: Math.round((price * line.qty * percent) / 100),
         delivery_fee: line.delivery ?? 0,
         coupon: line.coupon ?? 0,
+        refund_status: line.refund_status,
+        is_allow_refund: line.is_allow_refund,
+        item_id: line.item_id,
       };
     }),
   );
   const lines = packages.flat();
+  const discount = seed.discount_price ?? 0;
+  const scoreRate = seed.score_rate ?? 100;
+  const credits = scoreRate > 0 ? Math.round(((seed.can_user_score ?? 0) * 100) / scoreRate) : 0;
   return {
     order_no: seed.order_no,
     user_id: user.user_id,
@@ -180,9 +239,15 @@ function seededOrder(state: DemoState, user: User, seed: SeedOrder, now: number)
     coupon_id: 0,
     shipping_method: NEW_SHIP,
     logistics_channel_id: CHANNELS[0]!.id,
-    discount_price: 0,
-    total: sum(lines, (l) => lineTotal(l) + l.delivery_fee + l.tax_fee - l.coupon),
+    discount_price: discount,
+    total: Math.max(
+      0,
+      sum(lines, (l) => lineTotal(l) + l.delivery_fee + l.tax_fee - l.coupon) - discount - credits,
+    ),
     packages,
+    package_info: seed.package_info?.map((p) => structuredClone(p)),
+    can_user_score: seed.can_user_score,
+    score_rate: seed.score_rate,
     items: seed.items,
     user_can_feed_back: seed.user_can_feed_back ?? 0,
     feed_back_bids: seed.feed_back_bids ?? 0,

@@ -59,6 +59,9 @@ function orderReceived(ctx: HandlerContext) {
     throw new ApiError(CODES.FAILED, 'This order has not been shipped');
   }
   order.order_status = RECEIVED;
+  for (const pack of order.package_info ?? []) {
+    if (pack.order_status === SHIPPED) pack.order_status = RECEIVED;
+  }
   return {};
 }
 

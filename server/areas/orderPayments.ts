@@ -128,7 +128,12 @@ function addressUpdate(ctx: HandlerContext) {
   readOrderType(ctx);
   const addressId = intField(ctx.body, 'user_address_id', { min: 1 });
   const note = textField(ctx.body, 'order_note', { optional: true, maxLength: 500 });
-  const order = unpaidOrder(ctx, 'order_id');
+  // A paid order may still change its address until it ships; the pay page's rules stay.
+  const own = ownOrder(ctx, 'order_id');
+  if (own.order_status !== ORDER_STATUS.PAID && own.order_status !== ORDER_STATUS.UN_PAID) {
+    throw new ApiError(CODES.FAILED, 'The address of this order can no longer be changed');
+  }
+  const order = own.order_status === ORDER_STATUS.PAID ? own : unpaidOrder(ctx, 'order_id');
   const address = ownAddress(ctx.state, user_id, addressId);
   order.user_address_id = address.address_id;
   order.address = { ...address };

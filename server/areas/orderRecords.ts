@@ -8,7 +8,13 @@ import type { DemoState } from '../state';
 import { textField } from '../validate';
 import type { AddressRow } from './addressSeed';
 import type { Row } from './bagRows';
-import { type OrderLineRow, orderOf, type OrderRow, seedDemoOrders } from './checkoutOrders';
+import {
+  nextLineId,
+  type OrderLineRow,
+  orderOf,
+  type OrderRow,
+  seedDemoOrders,
+} from './checkoutOrders';
 import type { priceCheckout } from './checkoutPricing';
 
 export const ORDER_STATUS = { UN_PAID: 0, PAID: 1, TIMEOUT: 5, USER_CANCEL: 14 } as const;
@@ -85,8 +91,9 @@ function shares(total: number, weights: number[]): number[] {
   return out;
 }
 
-function lineOf(row: Row, tax: number, coupon: number, delivery: number): OrderLineRow {
+function lineOf(id: number, row: Row, tax: number, coupon: number, delivery: number): OrderLineRow {
   return {
+    id,
     product_id: row.product_id,
     product_type: row.product_type,
     sku_no: row.sku_no,
@@ -116,7 +123,13 @@ export function placeOrder(state: DemoState, order: NewOrder): string {
     const coupons = shares(pack.remission_fee, weights);
     // The order's one shipping fee rides on its first line.
     return pack.cart_list.map((row, i) =>
-      lineOf(row, taxes[i]!, coupons[i]!, p === 0 && i === 0 ? (channel?.price ?? 0) : 0),
+      lineOf(
+        nextLineId(state),
+        row,
+        taxes[i]!,
+        coupons[i]!,
+        p === 0 && i === 0 ? (channel?.price ?? 0) : 0,
+      ),
     );
   });
   const created = nowSeconds();

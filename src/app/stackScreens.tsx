@@ -36,7 +36,6 @@ import { createLazyPage } from '@/utils/lazyPage';
 
 import type * as OlderScreens from '../screens/olderScreens';
 import MainScreen from './MainScreen';
-import * as screens from './standIns';
 
 const Stack = createStackNavigator();
 
@@ -78,6 +77,8 @@ const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
 const WriteReviewScreen = olderScreen('WriteReviewScreen');
 const TrackWebViewScreen = olderScreen('TrackWebViewScreen');
+const OrderCancelScreen = olderScreen('OrderCancelScreen');
+const ChooseRefundProductListScreen = olderScreen('ChooseRefundProductListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -110,10 +111,10 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['CustomerHelpList', CustomerHelpListScreen],
   ['ChooseOrderList', ChooseOrderListScreen],
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
-  ['OrderCancel', screens.OrderCancelScreen],
+  ['OrderCancel', OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
   ['CategoryDetail', CategoryDetailScreen],
-  ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
+  ['ChooseRefundProductList', ChooseRefundProductListScreen],
   ['DiscountList', DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', BoxCategoryList],
