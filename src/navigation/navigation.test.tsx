@@ -53,10 +53,6 @@ jest.mock('@/page/wishList', () => jest.requireMock('@/components/StandInPage'))
 jest.mock('@/page/shop', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/page/product', () => jest.requireMock('@/components/StandInPage'));
 jest.mock('@/screens/orders/OrdersScreen', () => jest.requireMock('@/components/StandInPage'));
-// The older screens' chunk holds the tracking page, whose web view has no native module here.
-jest.mock('react-native-webview', () =>
-  jest.requireActual('@/components/webview/testing/webViewFake'),
-);
 
 const nav = () => navigationRef.current!;
 
