@@ -18,7 +18,7 @@ import type { OrderNoteHandle } from './components';
 import { createBagOrder, createCartOrder, createOfferOrder, orderPay } from './order';
 import { handOff, NOT_AVAILABLE_TEXT, payReturnUrl } from './payHandOff';
 import type { PayRouteParams } from './payParams';
-import { PAY_REFUSED_TEXT } from './payTexts';
+import { ORDER_CREATED_AWAY_TEXT, PAY_REFUSED_TEXT } from './payTexts';
 import type { SubmitFormRef } from './submitFormTypes';
 import type { PayData } from './types';
 
@@ -134,6 +134,14 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           pay.replace({ orderId: orderNo });
         }
       };
+      // The shopper went back while the order was being made: it exists all the same, so they
+      // learn where to pay it; the page is gone, so nothing can create it again.
+      const leftMeanwhile = () => {
+        if (alive.current) return false;
+        if (input.route.mode === 'order') Message.hide();
+        else void toastFailure(ORDER_CREATED_AWAY_TEXT);
+        return true;
+      };
       Message.loading();
       try {
         orderNo = await createOrder(input, noteText, paying);
@@ -142,8 +150,11 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           return;
         }
         paying.orderNo = orderNo;
+        if (leftMeanwhile()) return;
         const method = input.payMethod as number;
         const answer = await orderPay(method, orderNo, encodeURIComponent(payReturnUrl(orderNo)));
+        // No payment page opens over a page the shopper has left.
+        if (leftMeanwhile()) return;
         const result = handOff(answer, {
           address: input.address as AddressRecord,
           submitForm: submitForm.current,
@@ -161,6 +172,7 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           Message.hide();
         }
       } catch (error) {
+        if (orderNo && leftMeanwhile()) return;
         const tooMuch =
           input.route.mode === 'direct' &&
           error instanceof ErrorMsg &&
