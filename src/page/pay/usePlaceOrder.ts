@@ -1,5 +1,6 @@
 // PLACE ORDER / CONTINUE and Cancel of the Order Confirmation page: checks, pre-check, creation,
 // pre-charge and hand-off, one order per sequence.
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -115,13 +116,19 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
   // Each press; a pre-check that never settles (the shopper is told why) lets the next press
   // start over, and the earlier one can no longer place an order.
   const sequence = useRef(0);
+  // False once the page leaves the stack (its closing animation may still keep it mounted).
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  const navigation = useNavigation();
+  useEffect(() => {
+    alive.current = true;
+    const removed = navigation.addListener('beforeRemove', () => {
       alive.current = false;
-    },
-    [],
-  );
+    });
+    return () => {
+      removed();
+      alive.current = false;
+    };
+  }, [navigation]);
   const { note, dialog, submitForm, session } = refs;
 
   const createAndPay = useCallback(
