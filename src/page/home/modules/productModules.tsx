@@ -107,9 +107,13 @@ export function PRODUCT_2_3({ tabId, item }: HomeModuleRendererProps) {
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   useEffect(() => {
     let alive = true;
-    setFailed(null);
+    // The failure stays in view until the next answer replaces it.
     fetchModuleProducts(tabId, item, 1, TWO_BY_THREE_LIMIT).then(
-      (list) => alive && setProducts(list),
+      (list) => {
+        if (!alive) return;
+        setFailed(null);
+        setProducts(list);
+      },
       (error: unknown) => {
         if (!alive) return;
         setFailed({ error });
