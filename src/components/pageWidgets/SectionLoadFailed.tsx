@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { failureText } from '@/components/feedback/toastFailure';
 import { createStyleSheet } from '@/utils/scale';
@@ -11,12 +11,13 @@ export interface SectionLoadFailedProps {
   /** "tap to refresh" asks this section again. */
   onRefresh: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The failure view of one section of a page, sized to sit among the other sections. */
-export function SectionLoadFailed({ failure, onRefresh, testID }: SectionLoadFailedProps) {
+export function SectionLoadFailed({ failure, onRefresh, testID, style }: SectionLoadFailedProps) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={style}>
       <LoadFailedView
         error
         title={failureText(failure)}

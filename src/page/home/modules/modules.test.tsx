@@ -9,7 +9,7 @@ import { px2dp } from '@/utils/scale';
 
 import type { HomeBannerImage, HomeModuleData } from '../types';
 import { BannerItem } from './BannerItem';
-import { PRODUCT_1_2, PRODUCT_2_3, SWIPER } from './index';
+import { PRODUCT_1_2, PRODUCT_1_2_5, PRODUCT_2_3, SWIPER } from './index';
 
 jest.mock('@/api/CommonApi', () => ({
   CommonApi: { newHomePageProductDataUsingPOST: jest.fn() },
@@ -93,6 +93,7 @@ describe('a module whose products could not be loaded', () => {
   it.each([
     ['PRODUCT_1_2', PRODUCT_1_2, 3, 10],
     ['PRODUCT_2_3', PRODUCT_2_3, 9, 120],
+    ['PRODUCT_1_2_5', PRODUCT_1_2_5, 5, 10],
   ])(
     '%s shows its title and the failure; "tap to refresh" asks that module again',
     async (_, Block, type, limit) => {
