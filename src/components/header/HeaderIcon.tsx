@@ -28,6 +28,15 @@ export function HeaderIcon({
   testID,
 }: HeaderIconProps) {
   const box = { width: px2dp(size), height: px2dp(size) };
+  // A disabled touchable lets the web's hit test reach its picture, which then catches presses
+  // meant for what lies beneath (a hidden header over a shown one): it is only a picture here.
+  if (disabled) {
+    return (
+      <View testID={testID} pointerEvents="none">
+        <GlideImage source={source} defaultSource={false} style={[styles.icon, box, style]} />
+      </View>
+    );
+  }
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} disabled={disabled}>
       <GlideImage source={source} defaultSource={false} style={[styles.icon, box, style]} />

@@ -5,6 +5,7 @@ export {
   ProductDetailModuleTitle,
 } from './ProductDetailModule';
 export { SearchBarStatic, type SearchBarStaticProps } from './SearchBarStatic';
+export { SectionLoadFailed, type SectionLoadFailedProps } from './SectionLoadFailed';
 export {
   type ScrollableView,
   type ScrollEventLike,

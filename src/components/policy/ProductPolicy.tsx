@@ -1,4 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -38,22 +39,43 @@ export function PolicyRow({ item }: { item: PolicyConfigItem }) {
 
 function ProductPolicyView() {
   const [list, setList] = useState<PolicyConfigItem[]>(policyCache);
-  useEffect(() => {
-    if (policyCache.length > 0) return;
-    let alive = true;
+  const alive = useRef(true);
+  const failed = useRef(false);
+
+  const ask = useCallback(() => {
+    failed.current = false;
     CommonApi.policyConfigListUsingPOST<{ list?: PolicyConfigItem[] | null }>().then(
       (answer) => {
         const next = Array.isArray(answer?.data?.list) ? answer.data.list : [];
         policyCache = next;
-        if (alive) setList(next);
+        if (alive.current) setList(next);
       },
-      // No message: the section is left out and the next footer asks again.
-      () => undefined,
+      // No message: the section is left out until the page shows again.
+      () => {
+        failed.current = true;
+      },
     );
-    return () => {
-      alive = false;
-    };
   }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    if (policyCache.length === 0) ask();
+    return () => {
+      alive.current = false;
+    };
+  }, [ask]);
+
+  // A failed list is asked again when its page comes back into view, or taken from the cache
+  // another page has filled meanwhile.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (policyCache.length > 0) setList(policyCache);
+        else if (failed.current) ask();
+      }),
+    [navigation, ask],
+  );
 
   if (list.length === 0) return null;
   return (

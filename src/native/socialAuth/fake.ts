@@ -7,6 +7,7 @@ import {
   type FacebookMe,
   type GoogleAccount,
   type GoogleSignInAnswer,
+  NOT_AVAILABLE,
   PLAY_SERVICES_NOT_AVAILABLE,
   SIGN_IN_CANCELLED,
   SIGN_IN_IN_PROGRESS,
@@ -15,8 +16,15 @@ import {
 } from './types';
 
 export type GoogleOutcome =
-  'success' | 'noIdToken' | 'cancel' | 'inProgress' | 'playServicesMissing' | 'failure';
-export type FacebookOutcome = 'success' | 'cancel' | 'noToken' | 'meError' | 'failure';
+  | 'success'
+  | 'noIdToken'
+  | 'cancel'
+  | 'inProgress'
+  | 'playServicesMissing'
+  | 'failure'
+  | 'notAvailable';
+export type FacebookOutcome =
+  'success' | 'cancel' | 'noToken' | 'meError' | 'failure' | 'notAvailable';
 export type AppleOutcome = 'success' | 'cancel' | 'noUser' | 'failure';
 
 export type FakeCall = { kit: 'google' | 'facebook' | 'apple'; method: string; args: unknown[] };
@@ -117,6 +125,7 @@ export function createSocialAuthFake(): SocialAuthFake {
         if (outcome === 'cancel') throw new SocialAuthError(SIGN_IN_CANCELLED, 'cancelled');
         if (outcome === 'inProgress') throw new SocialAuthError(SIGN_IN_IN_PROGRESS, 'in progress');
         if (outcome === 'failure') throw new SocialAuthError('SIGN_IN_FAILED', 'sign-in failed');
+        if (outcome === 'notAvailable') throw new SocialAuthError(NOT_AVAILABLE);
         if (outcome === 'playServicesMissing') {
           throw new SocialAuthError(PLAY_SERVICES_NOT_AVAILABLE, 'Play services are missing');
         }
@@ -129,6 +138,7 @@ export function createSocialAuthFake(): SocialAuthFake {
         record('facebook', 'logInWithPermissions', [[...permissions]]);
         facebookNow = facebookScript.shift() ?? 'success';
         if (facebookNow === 'failure') throw new SocialAuthError('LOGIN_FAILED', 'login failed');
+        if (facebookNow === 'notAvailable') throw new SocialAuthError(NOT_AVAILABLE);
         signedInFacebook = facebookNow !== 'cancel';
         return { isCancelled: facebookNow === 'cancel' };
       },

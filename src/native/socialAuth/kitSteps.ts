@@ -1,6 +1,12 @@
 // The kit steps of a Google or Facebook sign-in, shared by the sign-in pages; each page keeps its
 // own messages and sign-up call.
-import type { FacebookAuth, GoogleAuth, GoogleSignInAnswer } from './types';
+import {
+  codeOf,
+  type FacebookAuth,
+  type GoogleAuth,
+  type GoogleSignInAnswer,
+  NOT_AVAILABLE,
+} from './types';
 
 export const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
 export const FACEBOOK_ME_FIELDS = 'email,name,picture';
@@ -10,6 +16,8 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 export type FacebookKitResult =
   /** Cancelled, failed or without an access token. */
   | { kind: 'noToken' }
+  /** This build or device has no Facebook sign-in. */
+  | { kind: 'notAvailable' }
   /** The "/me" request failed or gave no id. */
   | { kind: 'meFailed' }
   | { kind: 'ok'; token: string; id: string; name?: string; avatar?: string };
@@ -20,7 +28,8 @@ export async function facebookKitSteps(facebook: FacebookAuth): Promise<Facebook
   try {
     const login = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
     if (!login?.isCancelled) token = text((await facebook.getCurrentAccessToken())?.accessToken);
-  } catch {
+  } catch (error) {
+    if (codeOf(error) === NOT_AVAILABLE) return { kind: 'notAvailable' };
     token = undefined;
   }
   if (!token) return { kind: 'noToken' };

@@ -22,10 +22,12 @@ function load({ fake = '', sink = '', dev }: Setup) {
 }
 
 describe('the web build', () => {
-  it('has no kit without the fake setting: Google is not available, Facebook fails', async () => {
+  it('has no kit without the fake setting: neither Google nor Facebook is available', async () => {
     const auth = load({ dev: true });
     await expect(auth.google.signIn()).rejects.toMatchObject({ code: NOT_AVAILABLE });
-    await expect(auth.facebook.logInWithPermissions(['email'])).rejects.toBeInstanceOf(Error);
+    await expect(auth.facebook.logInWithPermissions(['email'])).rejects.toMatchObject({
+      code: NOT_AVAILABLE,
+    });
     expect(globalThis.__qmSocialAuth).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 // The web build has no sign-in SDK. With EXPO_PUBLIC_SOCIAL_AUTH_FAKE=1 (the demo and the
 // browser tests) the kits are the fake, which development and test builds also hand to the
-// page as `window.__qmSocialAuth`; otherwise Google is not available and Facebook fails.
+// page as `window.__qmSocialAuth`; otherwise neither kit is available.
 import { settings } from '@/config/settings';
 
 import { createSocialAuthFake, type SocialAuthFake } from './fake';
@@ -19,7 +19,7 @@ const unavailable = () => Promise.reject(new SocialAuthError(NOT_AVAILABLE));
 export const WEB_SOCIAL_AUTH_UNAVAILABLE: SocialAuth = {
   google: { configure: () => undefined, hasPlayServices: unavailable, signIn: unavailable },
   facebook: {
-    logInWithPermissions: () => Promise.reject(new SocialAuthError('LOGIN_FAILED')),
+    logInWithPermissions: unavailable,
     getCurrentAccessToken: async () => null,
     requestMe: unavailable,
   },

@@ -4,6 +4,7 @@ import { CommonApi } from '@/api/CommonApi';
 import { ErrorMsg } from '@/components/feedback/ErrorMsg';
 import { ProductPolicy, resetPolicyCache } from '@/components/policy/ProductPolicy';
 import { Ready, renderScreen } from '@/components/testing/screenHarness';
+import { navigationRef } from '@/navigation/refs';
 
 import HomeScreen from './HomeScreen';
 
@@ -183,6 +184,23 @@ describe('ProductPolicy', () => {
     first.unmount();
     await mountPolicy();
     expect(await screen.findByText('Shipping Policy')).toBeTruthy();
+    expect(api.policyConfigListUsingPOST).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failure asks again when its page comes back into view, once per failure', async () => {
+    serve();
+    api.policyConfigListUsingPOST.mockImplementationOnce(fail);
+    await mountPolicy();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('About Tarvimen')).toBeNull();
+    act(() => navigationRef.current?.navigate('Policy', { id: 1 }));
+    await screen.findByTestId('page-Policy');
+    act(() => navigationRef.current?.goBack());
+    expect(await screen.findByText('Shipping Policy')).toBeTruthy();
+    expect(api.policyConfigListUsingPOST).toHaveBeenCalledTimes(2);
+    act(() => navigationRef.current?.navigate('Policy', { id: 1 }));
+    act(() => navigationRef.current?.goBack());
+    await act(() => Promise.resolve());
     expect(api.policyConfigListUsingPOST).toHaveBeenCalledTimes(2);
   });
 

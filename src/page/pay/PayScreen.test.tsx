@@ -2,7 +2,7 @@ import './testing/payHost';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -349,6 +349,34 @@ describe('the sections', () => {
     expect(screen.getByTestId('pay.bottom.pay')).toBeTruthy();
   });
 
+  it('a failed address book shows the failure and its retry, never the add entry', async () => {
+    api.userListAddressUsingPOST.mockImplementationOnce(() => Promise.reject({ status: 502 }));
+    await mount(BAG);
+    const failed = screen.getByTestId('pay.address.failed');
+    expect(within(failed).getByText('Network error, please try again')).toBeTruthy();
+    expect(screen.queryByTestId('pay.address.add')).toBeNull();
+    expect(screen.queryByText('+Add Shipping Address')).toBeNull();
+    fireEvent.press(within(failed).getByText('tap to refresh'));
+    await settleAll();
+    expect(screen.getByTestId('pay.address.card')).toBeTruthy();
+    expect(api.userListAddressUsingPOST).toHaveBeenCalledTimes(2);
+  });
+
+  it('failed pay methods show the failure; PLACE ORDER asks for a method until one is there', async () => {
+    api.payMethodUsingPOST.mockImplementationOnce(() => Promise.reject({ status: 500 }));
+    await mount(BAG);
+    const failed = screen.getByTestId('pay.method.failed');
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    await placeOrder();
+    expect(toasts()).toEqual(['Please select pay method']);
+    expect(api.checkoutCartInfoUsingPOST).not.toHaveBeenCalled();
+    fireEvent.press(within(failed).getByText('tap to refresh'));
+    await settleAll();
+    expect(screen.getByTestId('pay.method.1.checked')).toBeTruthy();
+    await placeOrder();
+    expect(calls('userPreChargeUsingPOST')).toMatchObject([{ order_id: 'QM2027000200' }]);
+  });
+
   it('a failed re-confirm under shown data is toasted, and the same choice again asks again', async () => {
     const held = { coupon_id: 801, promo_code: 'TAKE3', remission_fee: 300, coupon_type_id: 1 };
     api.userCartConfirmUsingPOST.mockImplementation(() =>
@@ -586,6 +614,52 @@ describe('place order', () => {
       ]);
     },
   );
+
+  it.each([
+    ['bag', BAG, 'userNewCartOrderUsingPOST', { order_no: 'QM2027000200' }],
+    [
+      'direct buy',
+      MYSTERY,
+      'userNewBagOrderUsingPOST',
+      { order_info: { order_id: 'QM2027000201' } },
+    ],
+  ])(
+    'a %s order created after its page was left is told, and nothing is paid or made again',
+    async (_name, params, creator, data) => {
+      let answer: (value: unknown) => void = () => undefined;
+      api[creator].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await mount(params);
+      await placeOrder();
+      expect(api[creator]).toHaveBeenCalledTimes(1);
+      act(() => navigationRef.current?.goBack());
+      await settleAll();
+      expect(current()?.name).toBe('Home');
+      await act(async () => answer({ code: 0, data, error: '' }));
+      await settleAll();
+      expect(toasts()).toEqual(['Your order has been created. You can pay it from My Orders.']);
+      expect(api[creator]).toHaveBeenCalledTimes(1);
+      expect(api.userPreChargeUsingPOST).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['Home']);
+    },
+  );
+
+  it('a pre-charge that answers after the page was left opens no pay page', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    api.userPreChargeUsingPOST.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await mount(BAG);
+    await placeOrder();
+    act(() => navigationRef.current?.goBack());
+    await settleAll();
+    await act(async () =>
+      answer({ code: 0, data: { pay_url: 'http://127.0.0.1:8080/pay/paypal?ticket=t1' } }),
+    );
+    await settleAll();
+    expect(payHost.openPayPalUrl).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['Your order has been created. You can pay it from My Orders.']);
+    expect(api.userNewCartOrderUsingPOST).toHaveBeenCalledTimes(1);
+  });
 
   it('a creation answer without an order number does not go on', async () => {
     api.userNewCartOrderUsingPOST.mockImplementation(() => ok({}));

@@ -100,7 +100,9 @@ function PayPage({ route }: { route: PayRouteParams }) {
     [route, quantity, choice, channelId],
   );
   const [loading, payData, couponLists, confirmedCartIds, refresh, error] = usePayData(params);
-  const [addressLoading, address] = useAddress(payData?.selectedAddress?.user_address_id);
+  const [addressLoading, address, addressFailure, rereadAddress] = useAddress(
+    payData?.selectedAddress?.user_address_id,
+  );
 
   // The channel follows the server's mark on every new answer.
   useEffect(() => {
@@ -176,7 +178,13 @@ function PayPage({ route }: { route: PayRouteParams }) {
       <>
         <ScrollView style={styles.page} testID="pay.scroll">
           <PayInfoOrderTimer expireTime={payData.expireTime} />
-          <AddressSelect address={address} loading={addressLoading} disabled={isOrder} />
+          <AddressSelect
+            address={address}
+            loading={addressLoading}
+            disabled={isOrder}
+            failure={addressFailure}
+            onRetry={rereadAddress}
+          />
           {isOrder ? null : (
             <ShippingMethod logisticsChannel={payData.logisticsChannel} onChange={chooseChannel} />
           )}

@@ -1,5 +1,6 @@
 // PLACE ORDER / CONTINUE and Cancel of the Order Confirmation page: checks, pre-check, creation,
 // pre-charge and hand-off, one order per sequence.
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -18,7 +19,7 @@ import type { OrderNoteHandle } from './components';
 import { createBagOrder, createCartOrder, createOfferOrder, orderPay } from './order';
 import { handOff, NOT_AVAILABLE_TEXT, payReturnUrl } from './payHandOff';
 import type { PayRouteParams } from './payParams';
-import { PAY_REFUSED_TEXT } from './payTexts';
+import { ORDER_CREATED_AWAY_TEXT, PAY_REFUSED_TEXT } from './payTexts';
 import type { SubmitFormRef } from './submitFormTypes';
 import type { PayData } from './types';
 
@@ -115,13 +116,19 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
   // Each press; a pre-check that never settles (the shopper is told why) lets the next press
   // start over, and the earlier one can no longer place an order.
   const sequence = useRef(0);
+  // False once the page leaves the stack (its closing animation may still keep it mounted).
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  const navigation = useNavigation();
+  useEffect(() => {
+    alive.current = true;
+    const removed = navigation.addListener('beforeRemove', () => {
       alive.current = false;
-    },
-    [],
-  );
+    });
+    return () => {
+      removed();
+      alive.current = false;
+    };
+  }, [navigation]);
   const { note, dialog, submitForm, session } = refs;
 
   const createAndPay = useCallback(
@@ -134,6 +141,14 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           pay.replace({ orderId: orderNo });
         }
       };
+      // The shopper went back while the order was being made: it exists all the same, so they
+      // learn where to pay it; the page is gone, so nothing can create it again.
+      const leftMeanwhile = () => {
+        if (alive.current) return false;
+        if (input.route.mode === 'order') Message.hide();
+        else void toastFailure(ORDER_CREATED_AWAY_TEXT);
+        return true;
+      };
       Message.loading();
       try {
         orderNo = await createOrder(input, noteText, paying);
@@ -142,8 +157,11 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           return;
         }
         paying.orderNo = orderNo;
+        if (leftMeanwhile()) return;
         const method = input.payMethod as number;
         const answer = await orderPay(method, orderNo, encodeURIComponent(payReturnUrl(orderNo)));
+        // No payment page opens over a page the shopper has left.
+        if (leftMeanwhile()) return;
         const result = handOff(answer, {
           address: input.address as AddressRecord,
           submitForm: submitForm.current,
@@ -161,6 +179,7 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
           Message.hide();
         }
       } catch (error) {
+        if (orderNo && leftMeanwhile()) return;
         const tooMuch =
           input.route.mode === 'direct' &&
           error instanceof ErrorMsg &&

@@ -145,6 +145,12 @@ export default function ProductDetailScreen({ isMystery = false }: ProductDetail
               ) : null}
             </PageStatusControl>
           )}
+          {detail ? null : (
+            // Without a product the page still needs its way back (and the menu) on a phone.
+            <ProductDetailFixedTop>
+              <ProductDetailHeader />
+            </ProductDetailFixedTop>
+          )}
         </View>
       </AnchorProvider>
       <SkuSelectModal ref={sku} data={detail} onSkuChange={setSkuParams} />

@@ -215,6 +215,18 @@ describe('social sign-in through the kits', () => {
     ['a failed Facebook sign-in', 'facebook', 'failure', null],
     ['no access token', 'facebook', 'noToken', null],
     ['a "/me" error', 'facebook', 'meError', 'Login error'],
+    [
+      'Google sign-in not in this build',
+      'google',
+      'notAvailable',
+      'Sign-in with Google is not available here.',
+    ],
+    [
+      'Facebook sign-in not in this build',
+      'facebook',
+      'notAvailable',
+      'Sign-in with Facebook is not available here.',
+    ],
   ])('%s: shows only its message, stores nothing and stays', async (_, kit, outcome, message) => {
     if (kit === 'google') kits.nextGoogle(outcome as GoogleOutcome);
     else kits.nextFacebook(outcome as FacebookOutcome);

@@ -11,6 +11,7 @@ import {
   getSocialAuth,
   type GoogleAuth,
   type GoogleSignInAnswer,
+  NOT_AVAILABLE,
   PLAY_SERVICES_NOT_AVAILABLE,
 } from '@/native/socialAuth';
 import { facebookKitSteps, googleKitSteps } from '@/native/socialAuth/kitSteps';
@@ -24,6 +25,8 @@ export type SignInHandler = (envelope: ApiResponse<LoginResult>) => Promise<void
 export { FACEBOOK_ME_FIELDS, FACEBOOK_PERMISSIONS } from '@/native/socialAuth/kitSteps';
 export const PLAY_SERVICES_TEXT = 'Google Play services are not available';
 export const FACEBOOK_ME_ERROR_TEXT = 'Login error';
+export const GOOGLE_NOT_AVAILABLE_TEXT = 'Sign-in with Google is not available here.';
+export const FACEBOOK_NOT_AVAILABLE_TEXT = 'Sign-in with Facebook is not available here.';
 
 // The toast's answer is not waited for: the attempt is over once the failure shows.
 function show(failure: unknown): void {
@@ -68,7 +71,10 @@ export async function googleSignIn(
   try {
     answer = await googleKitSteps(google);
   } catch (error) {
-    if (codeOf(error) === PLAY_SERVICES_NOT_AVAILABLE) show(new ErrorMsg(PLAY_SERVICES_TEXT));
+    const code = codeOf(error);
+    if (code === PLAY_SERVICES_NOT_AVAILABLE) show(new ErrorMsg(PLAY_SERVICES_TEXT));
+    // A button that can never work says so; a cancel stays silent.
+    else if (code === NOT_AVAILABLE) show(GOOGLE_NOT_AVAILABLE_TEXT);
     else Message.hide();
     return;
   }
@@ -87,6 +93,10 @@ export async function facebookSignIn(
   const kit = await facebookKitSteps(facebook);
   if (kit.kind === 'noToken') {
     Message.hide();
+    return;
+  }
+  if (kit.kind === 'notAvailable') {
+    show(FACEBOOK_NOT_AVAILABLE_TEXT);
     return;
   }
   if (kit.kind === 'meFailed') {

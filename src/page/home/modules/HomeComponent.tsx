@@ -4,6 +4,7 @@ import { FlatList, Pressable, type StyleProp, View, type ViewStyle } from 'react
 import { CommonApi } from '@/api/CommonApi';
 import ARROW from '@/assets/images/thiny_black_icon.png';
 import { toastFailure } from '@/components/feedback/toastFailure';
+import { SectionLoadFailed } from '@/components/pageWidgets/SectionLoadFailed';
 import type { ProductCardData } from '@/components/productCard';
 import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
@@ -73,6 +74,8 @@ export function HomeComponent({
 }: HomeComponentProps) {
   const [products, setProducts] = useState<ProductCardData[]>([]);
   const [haveMore, setHaveMore] = useState(true);
+  // The first page failed: nothing to show but the failure, and its way to ask again.
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
   // The page asked for last; a failed page is given back, so the next tap asks for it again.
   const page = useRef(0);
   const busy = useRef(false);
@@ -87,13 +90,16 @@ export function HomeComponent({
         (list) => {
           busy.current = false;
           if (!alive.current) return;
+          setFailed(null);
           if (list.length > 0) setProducts((loaded) => [...loaded, ...list]);
           else setHaveMore(false);
         },
         (error: unknown) => {
           busy.current = false;
           page.current = next - 1;
-          if (alive.current) void toastFailure(error);
+          if (!alive.current) return;
+          if (next === 1) setFailed({ error });
+          void toastFailure(error);
         },
       );
     },
@@ -109,6 +115,7 @@ export function HomeComponent({
   }, [loadPage]);
 
   const loadMoreData = useCallback(() => loadPage(page.current + 1), [loadPage]);
+  const retry = useCallback(() => loadPage(1), [loadPage]);
   const keyExtractor = useCallback(
     (product: ProductCardData, index: number) =>
       `${product.product_id ?? product.bag_id ?? index}-${item.id}`,
@@ -119,6 +126,9 @@ export function HomeComponent({
     <HomeModule>
       <Title name={item.name} style={own?.titleStyle} />
       <View style={own?.container}>
+        {failed ? (
+          <SectionLoadFailed failure={failed.error} onRefresh={retry} testID="home.module.failed" />
+        ) : null}
         <FlatList
           data={products}
           renderItem={renderItem}
@@ -131,7 +141,7 @@ export function HomeComponent({
           removeClippedSubviews={false}
           scrollEnabled={false}
         />
-        {renderLoadMoreView({ haveMore, loadMoreData })}
+        {failed ? null : renderLoadMoreView({ haveMore, loadMoreData })}
       </View>
     </HomeModule>
   );

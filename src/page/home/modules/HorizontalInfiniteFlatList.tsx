@@ -1,7 +1,12 @@
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { createLoadingIndicator, InfiniteFlatList } from '@/components/infiniteList';
+import {
+  createLoadingIndicator,
+  defaultCreateLoadingIndicatorParams,
+  InfiniteFlatList,
+} from '@/components/infiniteList';
+import { SectionLoadFailed } from '@/components/pageWidgets/SectionLoadFailed';
 import type { ProductCardData } from '@/components/productCard';
 import { createStyleSheet } from '@/utils/scale';
 
@@ -9,8 +14,25 @@ import type { HomeModuleData } from '../types';
 import { fetchModuleProducts } from './HomeComponent';
 import { HomeModule, Title } from './HomeModule';
 
-// A strip simply ends: no end text.
-const StripFooter = createLoadingIndicator({ Complete: () => null });
+const KitError = defaultCreateLoadingIndicatorParams.Error;
+
+/** A strip simply ends (no end text); a failed first page is told as the failure it is. */
+function stripFooter(failure: unknown) {
+  return createLoadingIndicator({
+    Complete: () => null,
+    Error: (props) =>
+      props.page === props.defaultPage ? (
+        <SectionLoadFailed
+          failure={failure}
+          onRefresh={props.onPress ?? (() => undefined)}
+          testID="home.module.failed"
+          style={styles.failed}
+        />
+      ) : (
+        <KitError {...props} />
+      ),
+  });
+}
 
 export interface HorizontalInfiniteFlatListProps {
   tabId: number;
@@ -25,6 +47,8 @@ export function HorizontalInfiniteFlatList({
   renderItem,
   ItemSeparatorComponent,
 }: HorizontalInfiniteFlatListProps) {
+  const [failure, setFailure] = useState<unknown>();
+  const StripFooter = useMemo(() => stripFooter(failure), [failure]);
   const fetch = useCallback(
     async (page: number, limit: number) => ({
       list: await fetchModuleProducts(tabId, item, page, limit),
@@ -37,6 +61,7 @@ export function HorizontalInfiniteFlatList({
       <InfiniteFlatList<ProductCardData>
         horizontal
         fetch={fetch}
+        onError={setFailure}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparatorComponent}
         LoadingIndicator={StripFooter}
@@ -51,4 +76,6 @@ export function HorizontalInfiniteFlatList({
 const styles = createStyleSheet({
   strip: { backgroundColor: '#fff' },
   content: { paddingLeft: 12 },
+  // The strip's width, less its lead.
+  failed: { width: 339 },
 });

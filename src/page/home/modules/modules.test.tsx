@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { CommonApi } from '@/api/CommonApi';
@@ -9,7 +9,7 @@ import { px2dp } from '@/utils/scale';
 
 import type { HomeBannerImage, HomeModuleData } from '../types';
 import { BannerItem } from './BannerItem';
-import { PRODUCT_1_2, PRODUCT_2_3, SWIPER } from './index';
+import { PRODUCT_1_2, PRODUCT_1_2_5, PRODUCT_2_3, SWIPER } from './index';
 
 jest.mock('@/api/CommonApi', () => ({
   CommonApi: { newHomePageProductDataUsingPOST: jest.fn() },
@@ -81,14 +81,47 @@ describe('PRODUCT_2_3', () => {
     expect(products.mock.calls).toEqual([[{ id: 2, limit: 120, page: 1, type_id: 40 }]]);
   });
 
-  it.each([
-    ['no products', () => ok([])],
-    ['a failure', fail],
-  ])('draws nothing, not even its title, for %s', async (_, answer) => {
-    products.mockImplementation(answer);
+  it('draws nothing, not even its title, for no products', async () => {
+    products.mockImplementation(() => ok([]));
     await mount(() => <PRODUCT_2_3 tabId={2} item={MODULE(9)} />);
     await act(() => Promise.resolve());
     expect(screen.queryByText('Block')).toBeNull();
+  });
+});
+
+describe('a module whose products could not be loaded', () => {
+  it.each([
+    ['PRODUCT_1_2', PRODUCT_1_2, 3, 10],
+    ['PRODUCT_2_3', PRODUCT_2_3, 9, 120],
+    ['PRODUCT_1_2_5', PRODUCT_1_2_5, 5, 10],
+  ])(
+    '%s shows its title and the failure; "tap to refresh" asks that module again',
+    async (_, Block, type, limit) => {
+      products.mockImplementationOnce(fail).mockImplementation(() => ok(cards(2)));
+      await mount(() => <Block tabId={1} item={MODULE(type)} />);
+      const failed = await screen.findByTestId('home.module.failed');
+      expect(screen.getByText('Block')).toBeTruthy();
+      expect(within(failed).getByText('Down')).toBeTruthy();
+      expect(screen.queryByText('view more')).toBeNull();
+      fireEvent.press(screen.getByText('tap to refresh'));
+      expect(await screen.findAllByTestId('product.card')).toHaveLength(2);
+      expect(screen.queryByTestId('home.module.failed')).toBeNull();
+      expect(products.mock.calls).toEqual([
+        [{ id: 1, limit, page: 1, type_id: 40 }],
+        [{ id: 1, limit, page: 1, type_id: 40 }],
+      ]);
+    },
+  );
+
+  it('a failed "view more" page leaves the loaded cards and shows no failure view', async () => {
+    products.mockImplementationOnce(() => ok(cards(10))).mockImplementationOnce(fail);
+    await mount(() => <PRODUCT_1_2 tabId={1} item={MODULE(3)} />);
+    await screen.findAllByTestId('product.card');
+    fireEvent.press(screen.getByText('view more'));
+    await waitFor(() => expect(products).toHaveBeenCalledTimes(2));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('home.module.failed')).toBeNull();
+    expect(screen.getAllByTestId('product.card')).toHaveLength(10);
   });
 });
 

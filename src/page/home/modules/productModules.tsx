@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { toastFailure } from '@/components/feedback/toastFailure';
+import { SectionLoadFailed } from '@/components/pageWidgets/SectionLoadFailed';
 import {
   type ProductCardData,
   ProductCardItem,
@@ -101,17 +102,37 @@ const TWO_BY_THREE_LIMIT = 120;
 
 export function PRODUCT_2_3({ tabId, item }: HomeModuleRendererProps) {
   const [products, setProducts] = useState<ProductCardData[]>([]);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   useEffect(() => {
     let alive = true;
+    // The failure stays in view until the next answer replaces it.
     fetchModuleProducts(tabId, item, 1, TWO_BY_THREE_LIMIT).then(
-      (list) => alive && setProducts(list),
-      (error: unknown) => alive && void toastFailure(error),
+      (list) => {
+        if (!alive) return;
+        setFailed(null);
+        setProducts(list);
+      },
+      (error: unknown) => {
+        if (!alive) return;
+        setFailed({ error });
+        void toastFailure(error);
+      },
     );
     return () => {
       alive = false;
     };
-  }, [tabId, item]);
+  }, [tabId, item, attempt]);
 
+  if (failed) {
+    return (
+      <HomeModule>
+        <Title name={item.name} />
+        <SectionLoadFailed failure={failed.error} onRefresh={retry} testID="home.module.failed" />
+      </HomeModule>
+    );
+  }
   if (products.length === 0) return null;
   const pages = groupsOf(products, 6);
   return (

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import location from '@/assets/images/pay/location.png';
 import arrow from '@/assets/images/thiny_black_icon.png';
+import { SectionLoadFailed } from '@/components/pageWidgets/SectionLoadFailed';
 import Text from '@/components/Text';
 import { BUTTON_TYPE_ENUM } from '@/components/widgets/buttonType';
 import GlideImage from '@/components/widgets/GlideImage';
@@ -88,18 +89,30 @@ export interface AddressSelectProps {
   address?: AddressRecord | null;
   loading?: boolean;
   disabled?: boolean;
+  /** Set when the address book could not be read: no book, so no add entry either. */
+  failure?: unknown;
+  onRetry?: () => void;
 }
 
-/** The address section: a spinner while the book loads, then the card or the add button. */
+const doNothing = () => undefined;
+
+/**
+ * The address section: a spinner while the book loads, then the card or the add button, or the
+ * failure with its retry when the book could not be read.
+ */
 export const AddressSelect = memo(function AddressSelect({
   address,
   loading = false,
   disabled = false,
+  failure,
+  onRetry = doNothing,
 }: AddressSelectProps) {
   return (
     <PayModuleContainer testID="pay.address">
       {loading ? (
         <LoadingIndicator style={styles.spinner} testID="pay.address.loading" />
+      ) : failure !== undefined ? (
+        <SectionLoadFailed failure={failure} onRefresh={onRetry} testID="pay.address.failed" />
       ) : address ? (
         <AddressSelectCard address={address} disabled={disabled} />
       ) : (

@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonApi } from '@/api/CommonApi';
+import { SectionLoadFailed } from '@/components/pageWidgets/SectionLoadFailed';
 import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
@@ -21,6 +22,9 @@ export interface PayMethodItem {
   [field: string]: unknown;
 }
 
+/** The page's pay method while none is chosen: no method has this value. */
+export const NO_PAY_METHOD = 0;
+
 export interface PayMethodProps {
   method?: PAY_METHOD_ENUM | number;
   onChange?: (payType: PAY_METHOD_ENUM | number) => void;
@@ -33,24 +37,37 @@ function methodsOf(data: unknown): PayMethodItem[] {
     : [];
 }
 
-/** The payment methods, asked for once for the section's life; the page keeps the choice. */
+/**
+ * The payment methods, asked for once for the section's life; the page keeps the choice. A
+ * failed request shows its failure with a retry, and the page has no method until one is.
+ */
 export const PayMethod = memo(function PayMethod({ method, onChange }: PayMethodProps) {
   const [loading, run] = useLoading(true);
   const [list, setList] = useState<PayMethodItem[]>([]);
+  const [failed, setFailed] = useState<{ error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const change = useRef(onChange);
+  change.current = onChange;
 
   useEffect(() => {
     let live = true;
+    setFailed(null);
     run(CommonApi.payMethodUsingPOST({ source: 1 })).then(
       (answer) => {
         if (live) setList(methodsOf(answer?.data));
       },
-      // A failure leaves the title alone and the page's method as it was.
-      () => undefined,
+      (error: unknown) => {
+        if (!live) return;
+        // A method the shopper cannot see is no choice: placing the order asks for one.
+        setFailed({ error });
+        change.current?.(NO_PAY_METHOD);
+      },
     );
     return () => {
       live = false;
     };
-  }, [run]);
+  }, [run, attempt]);
 
   // The page starts on PayPal; a list without the page's method hands it the first one.
   useEffect(() => {
@@ -64,6 +81,8 @@ export const PayMethod = memo(function PayMethod({ method, onChange }: PayMethod
       <PayModuleContainerHeader title="Payment Method" />
       {loading ? (
         <LoadingIndicator style={styles.spinner} testID="pay.method.loading" />
+      ) : failed ? (
+        <SectionLoadFailed failure={failed.error} onRefresh={retry} testID="pay.method.failed" />
       ) : (
         <DividedRows
           items={list}

@@ -10,7 +10,7 @@ export { PayBottomAction, type PayBottomActionProps } from './PayBottomAction';
 export { PayInfoFooter } from './PayInfoFooter';
 export { PayInfoItem, type PayInfoItemProps } from './PayInfoItem';
 export { PayInfoOrderTimer } from './PayInfoOrderTimer';
-export { PayMethod, type PayMethodItem } from './PayMethod';
+export { NO_PAY_METHOD, PayMethod, type PayMethodItem } from './PayMethod';
 export { PayModuleContainer, PayModuleContainerHeader } from './PayModuleContainer';
 export { ProductDisplay, type ProductDisplayProps } from './ProductDisplay';
 export { ProductListDialog, type ProductListDialogHandle } from './ProductListDialog';

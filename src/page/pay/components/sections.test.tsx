@@ -9,7 +9,7 @@ import { PAY_METHOD_ENUM } from '@/config/enums';
 import type { LogisticsChannel } from '../types';
 import { ItemSelect } from './ItemSelect';
 import { PayInfoItem } from './PayInfoItem';
-import { PayMethod, type PayMethodItem } from './PayMethod';
+import { NO_PAY_METHOD, PayMethod, type PayMethodItem } from './PayMethod';
 import { FREE_SHIPPING_TITLE, ShippingMethod } from './ShippingMethod';
 
 jest.mock('@/api/CommonApi', () => ({ CommonApi: { payMethodUsingPOST: jest.fn() } }));
@@ -138,7 +138,27 @@ describe('PayMethod', () => {
   });
 
   it.each([
-    ['a refused request', () => Promise.reject(new ErrorMsg('down', 1))],
+    ['a refused request', () => Promise.reject(new ErrorMsg('down', 1)), 'down'],
+    ['a lost connection', () => Promise.reject({ status: 0 }), 'Network error, please try again'],
+  ])(
+    'after %s shows the failure, chooses no method, and "tap to refresh" asks again',
+    async (_, refusal, text) => {
+      payMethods.mockImplementationOnce(refusal);
+      payMethods.mockImplementation(() => methods({ pay_type: 3, name: 'Card Board' }));
+      const onChange = jest.fn();
+      render(<PayMethod method={PAY_METHOD_ENUM.PAYPAL} onChange={onChange} />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId('pay.method.failed')).toBeTruthy();
+      expect(onChange.mock.calls).toEqual([[NO_PAY_METHOD]]);
+      fireEvent.press(screen.getByText('tap to refresh'));
+      await screen.findByText('Card Board');
+      expect(screen.queryByTestId('pay.method.failed')).toBeNull();
+      expect(onChange).toHaveBeenLastCalledWith(3);
+      expect(payMethods).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
     ['an empty list', () => methods()],
     ['an answer without a list', () => Promise.resolve({ code: 0, data: null, error: '' })],
   ])('shows the title alone after %s and leaves the method', async (_, answer) => {
@@ -148,7 +168,7 @@ describe('PayMethod', () => {
     await waitFor(() => expect(screen.queryByTestId('pay.method.loading')).toBeNull());
     expect(screen.getByText('Payment Method')).toBeTruthy();
     expect(screen.queryByTestId('pay.method.1')).toBeNull();
-    expect(screen.queryByText('down')).toBeNull();
+    expect(screen.queryByTestId('pay.method.failed')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -45,8 +45,9 @@ async function mount(addressId?: number) {
   await settle();
   return view;
 }
-const chosenId = (result: { current: readonly [boolean, { address_id: number } | undefined] }) =>
-  result.current[1]?.address_id;
+const chosenId = (result: {
+  current: readonly [boolean, { address_id: number } | undefined, ...unknown[]];
+}) => result.current[1]?.address_id;
 
 beforeEach(() => {
   listCall.mockReset().mockImplementation(() => answer(BOOK));
@@ -94,14 +95,21 @@ describe('useAddress', () => {
     expect(chosenId(result)).toBe(3);
   });
 
-  it('shows the loading flag while asking, and nothing after a failure', async () => {
+  it('shows the loading flag while asking; a failure gives no address but the failure and a retry', async () => {
     let fail!: (error: unknown) => void;
     const { result } = await mount();
     listCall.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
     await act(async () => latestFocus?.());
     expect(result.current[0]).toBe(true);
-    await act(async () => fail(new Error('offline')));
-    expect(result.current).toEqual([false, undefined]);
+    const offline = new Error('offline');
+    await act(async () => fail(offline));
+    expect(result.current.slice(0, 3)).toEqual([false, undefined, offline]);
+
+    listCall.mockImplementation(() => answer(BOOK));
+    await act(async () => result.current[3]());
+    expect(listCall).toHaveBeenCalledTimes(3);
+    expect(result.current[2]).toBeUndefined();
+    expect(chosenId(result)).toBe(2);
   });
 
   it('ignores an answer that a later request superseded', async () => {

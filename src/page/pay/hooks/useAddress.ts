@@ -24,31 +24,28 @@ export function chooseAddress(
 }
 
 async function fetchChoice(addressId: number | null | undefined, storedId: number) {
-  try {
-    const answer = await CommonApi.userListAddressUsingPOST();
-    return chooseAddress(toAddressList((answer as { data?: unknown }).data), addressId, storedId);
-  } catch {
-    // A failed book gives no address.
-    return undefined;
-  }
+  const answer = await CommonApi.userListAddressUsingPOST();
+  return chooseAddress(toAddressList((answer as { data?: unknown }).data), addressId, storedId);
 }
 
 /**
- * [loading, address]: the address book read again on every focus and, while focused, whenever
- * the given id, the sign-in or the stored choice changes. Signed out nothing is asked and the
- * address stays as it was; only the newest answer counts.
+ * [loading, address, failure, retry]: the address book read again on every focus and, while
+ * focused, whenever the given id, the sign-in or the stored choice changes. Signed out nothing
+ * is asked and the address stays as it was; only the newest answer counts. A failed read is no
+ * empty book: it gives no address and its failure, which `retry` asks again.
  */
 export function useAddress(addressId?: number | null) {
   const auth = useSelector(selectAuth);
   const storedId = useSelector(selectStoredAddress);
-  const [loading, run, address] = useFetching(fetchChoice);
+  const [loading, run, address, failure] = useFetching(fetchChoice);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!auth.token) return;
-      run(addressId, storedId).catch(() => undefined);
-    }, [addressId, auth, storedId, run]),
-  );
+  const read = useCallback(() => {
+    if (!auth.token) return;
+    run(addressId, storedId).catch(() => undefined);
+  }, [addressId, auth, storedId, run]);
+  useFocusEffect(read);
 
-  return [loading, address] as const;
+  // An address read before the failure may no longer be the shopper's choice.
+  const failed = failure !== undefined;
+  return [loading, failed ? undefined : address, failed ? failure : undefined, read] as const;
 }
