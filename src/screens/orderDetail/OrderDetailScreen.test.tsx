@@ -29,6 +29,8 @@ describe('OrderDetailScreen', () => {
     expect(await screen.findByText('Lamp')).toBeTruthy();
     expect(screen.queryByTestId('orderSummary')).toBeNull();
     expect(screen.getByText('$4.50')).toBeTruthy();
+    // Status 3 shares the in-transit picture.
+    expect(screen.getByTestId('stateBadge.order_2')).toBeTruthy();
     expect(detailCall.mock.calls).toEqual([['70']]);
   });
 
