@@ -24,3 +24,9 @@ jest.mock('@/native/imagePicker/platformImagePicker', () => {
   const { createImagePickerFake } = jest.requireActual('@/native/imagePicker/fake');
   return { createPlatformImagePicker: () => createImagePickerFake() };
 });
+
+// The web view has no native module under Jest: the recording fake stands in wherever a test
+// reaches a screen that draws one.
+jest.mock('react-native-webview', () =>
+  jest.requireActual('@/components/webview/testing/webViewFake'),
+);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openShop, type Shop } from './harness';
+import { recordPosts } from './requests';
 
 let shop: Shop;
 before(async () => {
@@ -30,8 +31,6 @@ const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
-
-const paramsOf = (page: Page, name: string) => page.getByTestId(`page-${name}.params`).innerText();
 
 test('the first load: title, the four tabs, its scripts and the start report', async () => {
   const { page, errors, scripts } = await watchedPage();
@@ -92,9 +91,12 @@ test('a page address opens its page with the query as its parameters', async () 
   const { page, errors } = await watchedPage();
   await page.goto('/child/main/me');
   await page.getByTestId('page-Me').waitFor();
-  await page.goto('/child/main/reviews?productId=5&productType=0');
-  await page.getByTestId('page-ProductReviews').waitFor();
-  assert.equal(await paramsOf(page, 'ProductReviews'), '{"productId":"5","productType":"0"}');
+  const posts = recordPosts(page);
+  await page.goto('/child/main/reviews?productId=12&productType=0');
+  await page.getByText('Reviews(5)').waitFor();
+  const lists = posts.filter((p) => p.path === '/comment/list');
+  assert.ok(lists.length > 0);
+  assert.ok(lists.every((p) => p.body.product_id === 12 && p.body.product_type === 0));
 
   await page.goBack();
   await page.waitForURL('**/child/main/me');

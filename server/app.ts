@@ -32,6 +32,7 @@ import { isMediaPath, serveMedia } from './mediaFiles';
 import { type HandlerContext, routes as defaultRoutes, type RouteTable } from './routes';
 import { createState, type DemoState, sessionUser } from './state';
 import { serveStatic } from './static';
+import { TRACK_WIDGET_HEADERS, TRACK_WIDGET_PATH, TRACK_WIDGET_SCRIPT } from './trackWidget';
 import { webPageFor } from './webPages';
 
 export const API_PREFIX = '/api';
@@ -247,6 +248,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
           svg ?? 'Not found\n',
         );
         return done({ status: svg ? 200 : 404 });
+      }
+      if (urlPath === TRACK_WIDGET_PATH) {
+        sendText(req, res, 200, TRACK_WIDGET_HEADERS, TRACK_WIDGET_SCRIPT);
+        return done({ status: 200 });
       }
       const webPage = webPageFor(urlPath);
       if (webPage) {

@@ -20,6 +20,7 @@ import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
 import { policyRoutes } from './areas/policy';
 import { productSearchRoutes } from './areas/productSearch';
+import { refundRoutes } from './areas/refunds';
 import { reviewRoutes } from './areas/reviews';
 import { searchRoutes } from './areas/search';
 import { uploadRoutes } from './areas/upload';
@@ -84,4 +85,5 @@ export const routes: RouteTable = merge(
   orderListRoutes,
   orderActionRoutes,
   campaignRoutes,
+  refundRoutes,
 );

@@ -17,6 +17,7 @@ describe('web view pages', () => {
     ['/follow/youtube.html', 'Quillomar on YouTube'],
     ['/follow/instagram.html', 'Quillomar on Instagram'],
     ['/follow/snapchat.html', 'Quillomar on Snapchat'],
+    ['/track/carrier.html', 'Carrier'],
   ])('serves %s', async (path, title) => {
     const res = await fetch(`${srv.base}${path}`);
     expect(res.status).toBe(200);

@@ -1,6 +1,7 @@
 // Small pages the app opens in its web view: the development stand-ins of the site's terms and
-// privacy pages, a page that asks the app to close it, and the brand's social pages that the
-// follow page opens in the demo.
+// privacy pages, a page that asks the app to close it, the brand's social pages that the follow
+// page opens in the demo, and the carrier's page the stand-in tracking widget links to.
+import { TRACK_CARRIER_PAGE } from './trackWidget';
 
 /** Posts {"type":"goBack"} to the app when the button with id "back" is pressed. */
 export const GO_BACK_SCRIPT = `
@@ -34,6 +35,10 @@ const PAGES: Record<string, string> = {
   '/privacy-policy.html': page(
     'Privacy Policy',
     "<h1>Privacy Policy</h1>\n<p>The demo shop's privacy policy.</p>",
+  ),
+  [TRACK_CARRIER_PAGE]: page(
+    'Carrier',
+    "<h1>Carrier</h1>\n<p>The demo carrier's page, opened from the tracking widget.</p>",
   ),
   ...followPages(),
 };

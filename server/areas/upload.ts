@@ -99,6 +99,11 @@ function upload(ctx: HandlerContext) {
   return { url_list };
 }
 
+/** Whether this server keeps an uploaded picture of that name (the part after /images/u/). */
+export function hasUpload(state: DemoState, name: string): boolean {
+  return picturesOf(state).has(name);
+}
+
 /** Answers GET /images/u/<name>; gives the status sent. */
 export function serveUpload(state: DemoState, res: ServerResponse, name: string): number {
   const picture = /^[0-9a-f]{32}\.[a-z]+$/.test(name) ? picturesOf(state).get(name) : undefined;

@@ -3,6 +3,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { BottomSheet } from '@/components/dialog/BottomSheet';
+// Straight from its module: the folder's index would bring the other dialogs' code along.
+import MoreActionPopup from '@/components/globalDialog/MoreActionPopup';
 import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
@@ -24,7 +26,6 @@ import {
   LoadingDialog,
 } from './rootDialogs';
 import StackScreens from './stackScreens';
-import { MoreActionPopup } from './standIns';
 import { useRootEffects } from './useRootEffects';
 
 LogBox.ignoreLogs([

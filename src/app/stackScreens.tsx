@@ -36,7 +36,6 @@ import { createLazyPage } from '@/utils/lazyPage';
 
 import type * as OlderScreens from '../screens/olderScreens';
 import MainScreen from './MainScreen';
-import * as screens from './standIns';
 
 const Stack = createStackNavigator();
 
@@ -76,6 +75,10 @@ const CategoryDetailScreen = olderScreen('CategoryDetailScreen');
 const DiscountListScreen = olderScreen('DiscountListScreen');
 const FlashDealsScreen = olderScreen('FlashDealsScreen');
 const NewListScreen = olderScreen('NewListScreen');
+const WriteReviewScreen = olderScreen('WriteReviewScreen');
+const TrackWebViewScreen = olderScreen('TrackWebViewScreen');
+const OrderCancelScreen = olderScreen('OrderCancelScreen');
+const ChooseRefundProductListScreen = olderScreen('ChooseRefundProductListScreen');
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
@@ -93,11 +96,11 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['Main', MainScreen],
   ['MyWebview', MyWebviewScreen],
   ['NewList', NewListScreen],
-  ['TrackWebView', screens.TrackWebViewScreen],
+  ['TrackWebView', TrackWebViewScreen],
   ['SelectRegion', SelectRegionScreen],
   ['Orders', OrdersScreen],
   ['OrderDetail', OrderDetailScreen],
-  ['AddComent', screens.WriteReviewScreen],
+  ['AddComent', WriteReviewScreen],
   ['MessageList', MessageListScreen],
   ['FeedBack', FeedBackScreen],
   ['FeedBackMessageList', FeedBackMessageListScreen],
@@ -108,10 +111,10 @@ const FIXED_SCREENS: readonly [string, ComponentType<object>][] = [
   ['CustomerHelpList', CustomerHelpListScreen],
   ['ChooseOrderList', ChooseOrderListScreen],
   ['ApplyCodeCoupon', ApplyCodeCouponScreen],
-  ['OrderCancel', screens.OrderCancelScreen],
+  ['OrderCancel', OrderCancelScreen],
   ['PacyPayWebView', PacyPayWebViewScreen],
   ['CategoryDetail', CategoryDetailScreen],
-  ['ChooseRefundProductList', screens.ChooseRefundProductListScreen],
+  ['ChooseRefundProductList', ChooseRefundProductListScreen],
   ['DiscountList', DiscountListScreen],
   ['PolicyContent', PolicyContentScreen],
   ['BoxCategoryList', BoxCategoryList],

@@ -71,3 +71,35 @@ describe('isAllowedPayUrl', () => {
     expect(check('https://pay.quillomar.example/checkout')).toBe(false);
   });
 });
+
+describe('isAllowedWidgetUrl', () => {
+  const load = (dev: boolean) =>
+    loadNative(
+      { dev, env: { EXPO_PUBLIC_PAY_HOSTS: '127.0.0.1' } },
+      (require) => require<typeof PayHosts>('@/config/payHosts').isAllowedWidgetUrl,
+    );
+  const inDev = load(true);
+  const inRelease = load(false);
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['https on any host', 'https://www.track.example/externalcall/track.js', true, true],
+    ['https with a port and query', 'HTTPS://Track.example:8443/w.js?v=2', true, true],
+    ['plain http on loopback', 'http://127.0.0.1:8080/track/widget.js', true, false],
+    ['plain http on localhost', 'http://localhost/track/widget.js', true, false],
+    ['plain http on [::1]', 'http://[::1]:8080/track/widget.js', true, false],
+    ['plain http elsewhere', 'http://track.example/w.js', false, false],
+    ['plain http on a near-loopback host', 'http://127.0.0.2/w.js', false, false],
+    ['a user name before the host', 'https://track.example@evil.example/w.js', false, false],
+    ['a backslash', 'https://evil.example\\@track.example/', false, false],
+    ['a blank inside', 'https://track.example/a b.js', false, false],
+    ['a script address', 'javascript:alert(1)', false, false],
+    ['a data address', 'data:text/javascript,alert(1)', false, false],
+    ['a file', 'file:///sdcard/w.js', false, false],
+    ['a scheme-relative address', '//track.example/w.js', false, false],
+    ['a relative address', '/track/widget.js', false, false],
+    ['empty', '', false, false],
+    ['no text', 42, false, false],
+  ])('%s (%p): development %p, release %p', (_, url, dev, release) => {
+    expect([inDev(url), inRelease(url)]).toEqual([dev, release]);
+  });
+});

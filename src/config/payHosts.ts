@@ -57,3 +57,14 @@ export function isAllowedPayUrl(url: unknown): boolean {
   if (parts.scheme === 'https') return PAY_HOSTS.has(parts.host);
   return parts.scheme === 'http' && httpAllowed(parts.host);
 }
+
+/**
+ * Whether the parcel-tracking widget's script may load: any https address, or plain http on a
+ * loopback host (the demo server's stand-in widget) in a development build.
+ */
+export function isAllowedWidgetUrl(url: unknown): boolean {
+  const parts = addressParts(url);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return true;
+  return parts.scheme === 'http' && DEV_BUILD && LOOPBACK.has(parts.host);
+}

@@ -46,6 +46,10 @@ export const settings = {
   DEV_HOST: read(process.env.EXPO_PUBLIC_DEV_HOST),
   /** Host names the pay pages may be opened on, comma-separated. */
   PAY_HOSTS: read(process.env.EXPO_PUBLIC_PAY_HOSTS),
+  /** Script address of the parcel-tracking widget (https); empty leaves the tracking page shut. */
+  TRACK_WIDGET_URL: read(process.env.EXPO_PUBLIC_TRACK_WIDGET_URL),
+  /** Optional integrity value of that script (sha256-, sha384- or sha512-). */
+  TRACK_WIDGET_INTEGRITY: read(process.env.EXPO_PUBLIC_TRACK_WIDGET_INTEGRITY),
   /** "1" keeps the page's analytics sink in a web export (browser tests). */
   ANALYTICS_SINK: read(process.env.EXPO_PUBLIC_ANALYTICS_SINK),
   /** "1" makes the web build's social sign-in the demo fake (the demo, browser tests). */

@@ -64,7 +64,7 @@ export interface GetCouponDialogRef extends GlobalDialogRef<[param: GetCouponPar
 
 /** The order page's pop-up has its own member names. */
 export interface MoreActionPopupRef {
-  showCartMoreAction(param: { onPress?: () => void; contact?: () => void }): void;
+  showCartMoreAction(param?: { onPress?: () => void; contact?: () => void }): void;
   isShow(): boolean;
   hide(): void;
 }

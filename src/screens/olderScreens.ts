@@ -15,4 +15,8 @@ export { default as NewListScreen } from './newList/NewListScreen';
 export { default as OrderDetailScreen } from './orderDetail/OrderDetailScreen';
 export { default as OrderFeedbackScreen } from './orderFeedback/OrderFeedbackScreen';
 export { default as OrdersScreen } from './orders/OrdersScreen';
+export { default as ChooseRefundProductListScreen } from './refund/ChooseRefundProductListScreen';
+export { default as OrderCancelScreen } from './refund/OrderCancelScreen';
 export { default as SearchInputScreen } from './searchInput/SearchInputScreen';
+export { default as TrackWebViewScreen } from './trackWebView/TrackWebViewScreen';
+export { default as WriteReviewScreen } from './writeReview/WriteReviewScreen';

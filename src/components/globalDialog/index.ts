@@ -14,6 +14,7 @@ export {
   ModalQueue,
   ModalQueueItem,
 } from './modalQueue';
+export { default as MoreActionPopup } from './MoreActionPopup';
 export { buildShareLink, SHARE_CHANNELS, shareTypeWord } from './shareLink';
 export { useCheckCouponDialog } from './useCheckCouponDialog';
 export { useMarketCouponCheck } from './useMarketCouponCheck';

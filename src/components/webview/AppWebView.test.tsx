@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppWebView } from './AppWebView';
 import { fakeWebView } from './testing/webViewFake';
@@ -64,5 +65,60 @@ describe('AppWebView on phones', () => {
     const onMessage = setup();
     fakeWebView.message(data, url);
     expect(onMessage.mock.calls).toEqual(counts ? [[data]] : []);
+  });
+});
+
+describe('AppWebView with a built document on phones', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => {
+    openURL.mockClear();
+    fakeWebView.reset();
+  });
+
+  const mayLoad = fakeWebView.mayLoad;
+
+  it('keeps to the built document by default: no scrolling, tapped https to the system browser', () => {
+    render(<AppWebView source={{ html: '<p>x</p>' }} />);
+    const { props } = fakeWebView;
+    expect(props.source).toEqual({ html: '<p>x</p>', baseUrl: 'about:blank' });
+    expect(props.scrollEnabled).toBe(false);
+    expect(props.onMessage).toBeUndefined();
+    expect(mayLoad('about:blank')).toBe(true);
+    expect(mayLoad('https://shop.example/a')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://shop.example/a');
+    act(() => fakeWebView.loadEnd());
+    expect(fakeWebView.injected).toEqual([]);
+  });
+
+  it('lets https load inside, in the top frame and in frames, when asked', () => {
+    render(<AppWebView source={{ html: '<p>x</p>' }} followHttps scrollEnabled />);
+    expect(fakeWebView.props.scrollEnabled).toBe(true);
+    expect(mayLoad('about:blank')).toBe(true);
+    expect(mayLoad('https://track.example/result')).toBe(true);
+    expect(mayLoad('https://ads.track.example/frame', false)).toBe(true);
+    expect(
+      [
+        'http://track.example/',
+        'javascript:alert(1)',
+        'file:///etc/hosts',
+        'intent://x',
+        'data:,x',
+      ].map((url) => mayLoad(url)),
+    ).toEqual([false, false, false, false, false]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('injects its script at the first load end only, before telling the caller', () => {
+    // How many scripts were in when each load end reached the caller.
+    const seen: number[] = [];
+    const onLoadEnd = jest.fn(() => seen.push(fakeWebView.injected.length));
+    render(
+      <AppWebView source={{ html: '<p>x</p>' }} injectOnFirstLoad="go()" onLoadEnd={onLoadEnd} />,
+    );
+    expect(fakeWebView.injected).toEqual([]);
+    act(() => fakeWebView.loadEnd());
+    act(() => fakeWebView.loadEnd());
+    expect(fakeWebView.injected).toEqual(['go()']);
+    expect(seen).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -65,6 +65,11 @@ function UriWebView({
 // A document loaded from a string has this address on both platforms.
 const BUILT_DOCUMENT = 'about:blank';
 
+/** The built document and https pages load inside the view, in its top frame and in frames. */
+export function mayLoadBuiltDocumentOrHttps(request: ShouldStartLoadRequest): boolean {
+  return request.url === BUILT_DOCUMENT || addressParts(request.url)?.scheme === 'https';
+}
+
 /** Only the built document loads; a tapped https link goes to the system browser. */
 export function mayLoadBuiltDocument(request: ShouldStartLoadRequest): boolean {
   if (request.url === BUILT_DOCUMENT) return true;
@@ -84,7 +89,12 @@ function HtmlWebView({
   onMessage,
   style,
   testID,
+  scrollEnabled = false,
+  followHttps = false,
+  injectOnFirstLoad,
 }: AppWebViewHtmlProps) {
+  const view = useRef<WebView>(null);
+  const injected = useRef(false);
   const receive = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (nativeEvent.url !== BUILT_DOCUMENT) return;
@@ -92,19 +102,30 @@ function HtmlWebView({
     },
     [onMessage],
   );
+  const loadEnd = useCallback(() => {
+    if (injectOnFirstLoad !== undefined && !injected.current) {
+      injected.current = true;
+      view.current?.injectJavaScript(injectOnFirstLoad);
+    }
+    onLoadEnd?.();
+  }, [injectOnFirstLoad, onLoadEnd]);
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ html: source.html, baseUrl: BUILT_DOCUMENT }}
       style={style}
       // Every address reaches the check below; the library would hand unlisted ones to the system.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={mayLoadBuiltDocument}
+      onShouldStartLoadWithRequest={
+        followHttps ? mayLoadBuiltDocumentOrHttps : mayLoadBuiltDocument
+      }
       {...NO_FILE_ACCESS}
-      scrollEnabled={false}
-      onLoadEnd={onLoadEnd}
+      scrollEnabled={scrollEnabled}
+      onLoadEnd={loadEnd}
       onError={onError}
-      onMessage={receive}
+      // Without a listener the page gets no bridge to post through.
+      onMessage={onMessage ? receive : undefined}
     />
   );
 }

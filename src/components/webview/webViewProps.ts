@@ -31,6 +31,19 @@ export interface AppWebViewPostSource {
 export interface AppWebViewHtmlProps extends AppWebViewBase {
   source: { html: string };
   messageOrigin?: undefined;
+  /** The view scrolls its document (phones); off by default. */
+  scrollEnabled?: boolean;
+  /**
+   * https pages also load inside the view, in its top frame and in frames, instead of a tapped
+   * link going to the system browser.
+   */
+  followHttps?: boolean;
+  /**
+   * Phones: a script injected once, when the document first ends loading; a later load, after a
+   * followed link, gets nothing. The web build cannot inject into its sandboxed frame: a page
+   * there carries its script in the document itself.
+   */
+  injectOnFirstLoad?: string;
 }
 
 /** The app's web view, the same on phones and on the web build. */

@@ -35,7 +35,8 @@ const PRODUCT_TYPES = new Set<number>(
   Object.values(PRODUCT_CATEGPRY_TYPE).filter((v): v is number => typeof v === 'number'),
 );
 
-function productType(value: unknown): PRODUCT_CATEGPRY_TYPE | undefined {
+/** A product type from a link: one of `PRODUCT_CATEGPRY_TYPE`, as a number or one digit. */
+export function productTypeParam(value: unknown): PRODUCT_CATEGPRY_TYPE | undefined {
   const number =
     typeof value === 'number'
       ? value
@@ -80,7 +81,7 @@ export function readPayParams(raw: Readonly<Record<string, unknown>>): PayRouteP
   }
   if (!absent(rawProductId)) {
     const productId = positiveInt(rawProductId);
-    const type = productType(rawType);
+    const type = productTypeParam(rawType);
     if (productId === undefined || type === undefined) return undefined;
     return { ...base, mode: 'direct', productId, productType: type };
   }

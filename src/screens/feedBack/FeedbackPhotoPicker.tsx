@@ -5,7 +5,7 @@ import closeIcon from '@/assets/images/close.png';
 import albumIcon from '@/assets/images/service/album.png';
 import cameraIcon from '@/assets/images/service/camera.png';
 import Text from '@/components/Text';
-import type { PickedImage } from '@/native/imagePicker';
+import type { PickedImage, PickOptions } from '@/native/imagePicker';
 import { loadImagePicker } from '@/native/imagePicker/load';
 
 export interface FeedbackPhotoPickerHandle {
@@ -18,12 +18,19 @@ export interface FeedbackPhotoPickerProps {
   /** One picture for both add tiles; else a camera and an album. */
   uploadIcon?: ImageSourcePropType;
   uploadText?: string;
+  /** The two tiles' own labels, in place of `uploadText`. */
+  tileTexts?: { camera: string; library: string };
+  /** Pictures larger than these are fitted into them. */
+  bounds?: PickOptions;
 }
 
 const BOUNDS = { maxWidth: 600, maxHeight: 600 };
 /** The form's photos with a camera and an album tile; no limit on how many. */
 export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, FeedbackPhotoPickerProps>(
-  function FeedbackPhotoPicker({ callback, uploadIcon, uploadText }, ref) {
+  function FeedbackPhotoPicker(
+    { callback, uploadIcon, uploadText, tileTexts, bounds = BOUNDS },
+    ref,
+  ) {
     const [photos, setPhotos] = useState<PickedImage[]>([]);
     // Picks that finish one after another each append to the newest list.
     const latest = useRef(photos);
@@ -45,17 +52,22 @@ export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, Feedbac
     const add = async (source: 'camera' | 'library') => {
       const picker = await loadImagePicker();
       const picked = await (source === 'camera' ? picker.takePhoto : picker.pickFromLibrary)(
-        BOUNDS,
+        bounds,
       );
       if (picked.length === 0) return;
       change([...latest.current, ...picked]);
     };
     const remove = (index: number) => change(latest.current.filter((_p, i) => i !== index));
 
-    const tile = (icon: ImageSourcePropType, onPress: () => void, testID: string) => (
+    const tile = (
+      icon: ImageSourcePropType,
+      label: string | undefined,
+      onPress: () => void,
+      testID: string,
+    ) => (
       <Pressable style={[styles.square, styles.tile]} onPress={onPress} testID={testID}>
         <Image source={uploadIcon ?? icon} style={styles.tileIcon} />
-        {uploadText ? <Text style={styles.tileText}>{uploadText}</Text> : null}
+        {label ? <Text style={styles.tileText}>{label}</Text> : null}
       </Pressable>
     );
 
@@ -74,8 +86,18 @@ export const FeedbackPhotoPicker = forwardRef<FeedbackPhotoPickerHandle, Feedbac
             </Pressable>
           </View>
         ))}
-        {tile(cameraIcon, () => void add('camera'), 'photos.camera')}
-        {tile(albumIcon, () => void add('library'), 'photos.album')}
+        {tile(
+          cameraIcon,
+          tileTexts?.camera ?? uploadText,
+          () => void add('camera'),
+          'photos.camera',
+        )}
+        {tile(
+          albumIcon,
+          tileTexts?.library ?? uploadText,
+          () => void add('library'),
+          'photos.album',
+        )}
       </View>
     );
   },

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import backIcon from '@/assets/images/back.png';
 import BackInterceptor from '@/components/BackInterceptor';
-import Text from '@/components/Text';
 import { PRIMARY } from '@/components/theme/colors';
 import { AppWebView } from '@/components/webview';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
@@ -12,6 +10,7 @@ import { useNavigationParams } from '@/navigation/routeFunctions';
 import { emit } from '@/utils/eventBus';
 
 import { isGoBackMessage, openableOrigin } from './webAddress';
+import { RefusedPage, useWebPageHeader, WebPageStatusBar } from './webPageChrome';
 
 export interface MyWebviewParams {
   pay_url?: string;
@@ -31,20 +30,7 @@ export default function MyWebviewScreen() {
     navigation.goBack();
   }, [from, navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerStyle: styles.header,
-      headerTintColor: '#000',
-      title: typeof title === 'string' ? title : '',
-      headerTitleAlign: 'center',
-      headerLeft: () => (
-        <TouchableOpacity onPress={leave} style={styles.back} testID="webview.back">
-          <Image source={backIcon} resizeMode="contain" tintColor="#000" style={styles.arrow} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, title, leave]);
+  useWebPageHeader(typeof title === 'string' ? title : '', leave);
 
   const onLoaded = useCallback(() => setLoaded(true), []);
   const onMessage = useCallback(
@@ -56,7 +42,7 @@ export default function MyWebviewScreen() {
 
   return (
     <View style={styles.page} testID="webview.page">
-      <StatusBar barStyle="dark-content" translucent={false} backgroundColor="transparent" />
+      <WebPageStatusBar />
       <BackInterceptor interrupt onGoBack={leave} />
       {origin && typeof payUrl === 'string' ? (
         <AppWebView
@@ -69,11 +55,7 @@ export default function MyWebviewScreen() {
           style={styles.page}
         />
       ) : (
-        <View style={styles.refused}>
-          <Text style={styles.refusedText} testID="webview.refused">
-            This page cannot be opened
-          </Text>
-        </View>
+        <RefusedPage />
       )}
       {origin && !loaded ? (
         <View style={styles.cover} testID="webview.loading">
@@ -86,10 +68,5 @@ export default function MyWebviewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 16, height: 16 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { fontSize: 14, color: '#676767', textAlign: 'center' },
 });

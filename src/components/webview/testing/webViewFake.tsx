@@ -1,16 +1,19 @@
-import type { ComponentProps } from 'react';
+import { type ComponentProps, type Ref, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { WebView as RealWebView } from 'react-native-webview';
 
-// Stands in for react-native-webview under Jest: records the props of every web view drawn, so a
-// test can fire its load and message events.
+// Stands in for react-native-webview under Jest: records the props of every web view drawn and
+// the scripts injected into it, so a test can fire its load and message events.
 // jest.mock('react-native-webview', () => jest.requireActual('<this file>'));
 
 type Props = ComponentProps<typeof RealWebView>;
+type Handle = Pick<RealWebView, 'injectJavaScript'>;
 
 export const drawn: Props[] = [];
+export const injected: string[] = [];
 
-export function WebView(props: Props) {
+export function WebView({ ref, ...props }: Props & { ref?: Ref<Handle> }) {
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injected.push(script) }), []);
   drawn.push(props);
   return <View testID={props.testID ?? 'webview'} />;
 }
@@ -38,7 +41,20 @@ export const fakeWebView = {
   error() {
     last().onError?.({ nativeEvent: {} } as never);
   },
+  /** What the view's load check answers for a tapped link to `url`. */
+  mayLoad(url: string, isTopFrame = true) {
+    return last().onShouldStartLoadWithRequest?.({
+      url,
+      isTopFrame,
+      navigationType: 'click',
+    } as never);
+  },
+  /** The scripts injected so far, in order. */
+  get injected(): readonly string[] {
+    return [...injected];
+  },
   reset() {
     drawn.length = 0;
+    injected.length = 0;
   },
 };

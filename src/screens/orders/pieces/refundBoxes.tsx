@@ -84,18 +84,28 @@ export function OrderCancelMethodRender({
   );
 }
 
-/** An outlined button whose border and label take `color`. */
+/** An outlined button whose border and label take `color`; a disabled one is dimmed. */
 export function OrderBtnRender({
   color,
   text,
   onPress,
+  disabled = false,
+  testID,
 }: {
   color?: string;
   text?: unknown;
   onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={[styles.button, { borderColor: color }]}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[styles.button, { borderColor: color }, disabled && styles.buttonDisabled]}
+      testID={testID}
+    >
       <Text style={[styles.buttonText, { color }]}>{pieceText(text)}</Text>
     </Pressable>
   );
@@ -128,6 +138,7 @@ const styles = createStyleSheet(
       alignItems: 'center',
       justifyContent: 'center',
     },
+    buttonDisabled: { opacity: 0.4 },
     buttonText: { fontSize: 40 },
   },
   true,
