@@ -12,6 +12,13 @@ describe('media files', () => {
     ['/images/quillomar_default_large.jpg', 'image/jpeg', [0xff, 0xd8]],
     ['/api/images/quillomar_default_large.jpg', 'image/jpeg', [0xff, 0xd8]],
     ['/api/videos/demo-clip.mp4', 'video/mp4', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]],
+    ...['order_address', 'order_fly_inactive'].flatMap((name) =>
+      ['/images', '/api/images'].map((dir): [string, string, number[]] => [
+        `${dir}/${name}.png`,
+        'image/png',
+        [0x89, 0x50, 0x4e, 0x47],
+      ]),
+    ),
   ])('serves %s as %s', async (path, type, head) => {
     const res = await fetch(srv.base + path);
     expect(res.status).toBe(200);

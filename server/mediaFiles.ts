@@ -1,21 +1,25 @@
-// Fixed media files of the demo shop: the default product picture and the product video, served
-// from server/fixtures. Video answers honour a single byte range, as players ask for one.
+// Fixed media files of the demo shop: the default product picture, the order timeline's two
+// pictures and the product video, served from server/fixtures. Video answers honour a single
+// byte range, as players ask for one.
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
-const FILES: Record<string, { file: string; type: string }> = {
-  '/images/quillomar_default_large.jpg': {
-    file: 'quillomar_default_large.jpg',
-    type: 'image/jpeg',
-  },
-  '/api/images/quillomar_default_large.jpg': {
-    file: 'quillomar_default_large.jpg',
-    type: 'image/jpeg',
-  },
+type MediaFile = { file: string; type: string };
+
+/** A picture under "/images/" and its "/api/images/" twin. */
+const twins = (file: string, type: string): Record<string, MediaFile> => ({
+  [`/images/${file}`]: { file, type },
+  [`/api/images/${file}`]: { file, type },
+});
+
+const FILES: Record<string, MediaFile> = {
+  ...twins('quillomar_default_large.jpg', 'image/jpeg'),
   '/api/videos/demo-clip.mp4': { file: 'demo-clip.mp4', type: 'video/mp4' },
+  ...twins('order_address.png', 'image/png'),
+  ...twins('order_fly_inactive.png', 'image/png'),
 };
 
 const cache = new Map<string, Buffer>();

@@ -14,6 +14,7 @@ import { customerServiceRoutes } from './areas/customerService';
 import { feedbackRoutes } from './areas/feedback';
 import { followRoutes } from './areas/follow';
 import { homeRoutes } from './areas/home';
+import { orderActionRoutes } from './areas/orderActions';
 import { orderListRoutes } from './areas/orderList';
 import { orderRoutes } from './areas/orders';
 import { payMethodRoutes } from './areas/payMethod';
@@ -82,6 +83,7 @@ export const routes: RouteTable = merge(
   customerServiceRoutes,
   followRoutes,
   orderListRoutes,
+  orderActionRoutes,
   campaignRoutes,
   refundRoutes,
 );

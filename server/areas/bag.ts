@@ -27,11 +27,11 @@ export const MAX_BAG_ROWS = 100;
 
 const OPERATION = { CHANGE_QTY: 0, REMOVE_ITEM: 1, REMOVE_ALL_EXPIRE: 2 } as const;
 
-const sameRow = (bag: BagLine[], productId: number, skuNo: string) =>
+export const sameRow = (bag: BagLine[], productId: number, skuNo: string) =>
   bag.find((l) => l.product_id === productId && l.sku_no === skuNo);
 
 /** Puts a line first in the bag: a new row, or the row of the same product and SKU moved up. */
-function putFirst(state: DemoState, bag: BagLine[], line: Line): BagLine {
+export function putFirst(state: DemoState, bag: BagLine[], line: Line): BagLine {
   const known = sameRow(bag, line.product_id, line.sku_no);
   const row = known && { ...bag.splice(bag.indexOf(known), 1)[0], qty: line.qty, is_select: 1 };
   if (!row && bag.length >= MAX_BAG_ROWS) throw new ApiError(CODES.FAILED, 'Your bag is full');

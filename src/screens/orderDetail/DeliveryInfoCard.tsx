@@ -1,8 +1,10 @@
 // One parcel of a package: title row with the optional address change, the address-then-events
 // timeline collapsed to two entries, and the shipping label with the tracking number.
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
+import arrowDown from '@/assets/images/order/order_arrow_down.png';
+import packageIcon from '@/assets/images/order/order_package.png';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ConfirmDialog } from '@/components/oldCart/ConfirmDialog';
 import Text from '@/components/Text';
@@ -74,15 +76,19 @@ export function DeliveryInfoCard({
             descriptionStyle={{ marginTop: 4, color: '#767474', fontSize: 12 }}
           />
           {!expanded && all.length > 2 ? (
-            <TouchableOpacity onPress={() => setExpanded(true)}>
-              <Text style={{ textAlign: 'center', color: '#3C7DE3' }}>View History</Text>
+            <TouchableOpacity
+              onPress={() => setExpanded(true)}
+              style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={{ color: '#3C7DE3' }}>View History</Text>
+              <Image source={arrowDown} style={{ width: 11, height: 8, marginLeft: 4 }} />
             </TouchableOpacity>
           ) : null}
         </>
       ) : null}
       {number !== '' ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-          <View style={{ width: 24, height: 24, borderRadius: 4, backgroundColor: '#d6d6d6' }} />
+          <Image source={packageIcon} style={{ width: 24, height: 24 }} />
           <View style={{ marginLeft: 8, flex: 1 }}>
             <Text numberOfLines={2}>Quillomar Shipping</Text>
             <Text style={{ color: '#767474' }}>{number}</Text>

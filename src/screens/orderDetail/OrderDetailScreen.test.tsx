@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { ServiceApi } from '@/api/ServiceApi';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { openedPage, Ready, renderScreen } from '@/components/testing/screenHarness';
+import { openedPage } from '@/components/testing/screenHarness';
 import AppUtils from '@/utils/AppUtils';
 
-import OrderDetailScreen from './OrderDetailScreen';
+import { mountDetail, pkg } from './orderDetailTestKit';
 
 jest.mock('@/api/ServiceApi', () => ({
   ServiceApi: { orderDetailV2: jest.fn(), buyAgain: jest.fn(), refundChooseProduct: jest.fn() },
@@ -15,28 +15,7 @@ jest.mock('@/api/ServiceApi', () => ({
 const detailCall = ServiceApi.orderDetailV2 as jest.Mock;
 const buyAgain = ServiceApi.buyAgain as jest.Mock;
 
-const line = { title: 'Lamp', qty: 2, order_price: 900, product_status: 1, product_type: 2 };
-const pkg = (order_id: string, extra: object = {}) => ({
-  order_id,
-  order_status: 3,
-  detail: [line],
-  ...extra,
-});
-
-const mount = () =>
-  renderScreen(
-    () => (
-      <>
-        <OrderDetailScreen />
-        <Ready />
-      </>
-    ),
-    {
-      name: 'OrderDetail',
-      params: { order_id: '70' },
-      others: ['TrackWebView', 'Product', 'shopPush'],
-    },
-  );
+const mount = () => mountDetail();
 
 beforeEach(() => {
   detailCall.mockReset();
@@ -50,6 +29,8 @@ describe('OrderDetailScreen', () => {
     expect(await screen.findByText('Lamp')).toBeTruthy();
     expect(screen.queryByTestId('orderSummary')).toBeNull();
     expect(screen.getByText('$4.50')).toBeTruthy();
+    // Status 3 shares the in-transit picture.
+    expect(screen.getByTestId('stateBadge.order_2')).toBeTruthy();
     expect(detailCall.mock.calls).toEqual([['70']]);
   });
 
@@ -74,7 +55,7 @@ describe('OrderDetailScreen', () => {
       },
     });
     await mount();
-    fireEvent.press(await screen.findByText('Track >'));
+    fireEvent.press(await screen.findByText('Track'));
     expect(await openedPage('TrackWebView')).toEqual({ trackNumber: 'AB1' });
   });
 

@@ -29,7 +29,6 @@ import {
 } from '@/navigation/routes';
 import type { RootState } from '@/store/store';
 import AppUtils from '@/utils/AppUtils';
-import { addListener } from '@/utils/eventBus';
 import { dollarText } from '@/utils/money';
 
 import {
@@ -45,7 +44,7 @@ import type { OrderLine, OrderPackage } from '../orders/types';
 import type { RefundProduct } from '../refund/types';
 import { packageValue, refundCandidates } from './orderDetailModel';
 import { PackageBlock } from './PackageBlock';
-import { toastReply, useOrderDetailPage } from './useOrderDetailPage';
+import { toastReply, useAddressChange, useOrderDetailPage } from './useOrderDetailPage';
 
 const BLACK = { color: '#000' };
 const BUY_AGAIN_ASK =
@@ -126,25 +125,7 @@ export default function OrderDetailScreen() {
 
   useFocusEffect(useCallback(() => () => dialogs.moreActionRef.current?.hide(), []));
 
-  // One listener at a time; it stays while the address form covers the page.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = addListener('CHANGE_ORDER_ADDRESS', (addressId: unknown) => {
-        if (typeof addressId !== 'number' || !Number.isInteger(addressId) || addressId <= 0) return;
-        dialogs.loadingDialog.current?.show();
-        void loadServiceApi()
-          .then((api) =>
-            api.updateOrder(orderId, detail.order_type as number, addressId, detail.order_note),
-          )
-          .then((reply) => {
-            dialogs.loadingDialog.current?.hide();
-            if (reply.code === 0) void load();
-            else toastReply(reply as { error?: unknown });
-          });
-      });
-      return () => subscription.remove();
-    }, [orderId, detail, load]),
-  );
+  useAddressChange(orderId, detail, load);
 
   const onLine = (line: OrderLine) => {
     AppBridge.reportClick('14', '241', { ProductID: line.product_id });

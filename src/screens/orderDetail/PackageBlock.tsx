@@ -1,7 +1,7 @@
 // One package of the order detail: state badge, parcels, product lines, amounts and "Buy Again".
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import defaultProduct from '@/assets/images/default_product.png';
+import arrowRight from '@/assets/images/order/order_arrow_right.png';
 import { PayInfoHeader } from '@/components/oldPay/PayInfoHeader';
 import { PayInfoListItem } from '@/components/oldPay/PayInfoListItem';
 import Text from '@/components/Text';
@@ -10,6 +10,7 @@ import { convertAmountUS } from '@/utils/money';
 
 import { packageLines, packageParcels, parcelEvents } from '../orders/records';
 import type { OrderAddress, OrderDetailData, OrderLine, OrderPackage } from '../orders/types';
+import { BADGE_PICTURES } from './badgePictures';
 import { DeliveryInfoCard } from './DeliveryInfoCard';
 import { creditsOffsetCents, packageAmounts, stateBadge, unitPriceText } from './orderDetailModel';
 
@@ -51,7 +52,11 @@ export function PackageBlock(props: PackageBlockProps) {
             justifyContent: 'center',
           }}
         >
-          <Image source={defaultProduct} style={{ width: 33, height: 33 }} />
+          <Image
+            testID={`stateBadge.${badge.picture}`}
+            source={BADGE_PICTURES[badge.picture]}
+            style={{ width: 33, height: 33 }}
+          />
         </View>
         <Text style={{ marginLeft: 10 }}>
           {AppUtils.orderStateText(pkg.order_status as number, detail.shipping_method)}
@@ -75,8 +80,12 @@ export function PackageBlock(props: PackageBlockProps) {
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', padding: 12 }}>
         <Text>Order Items:</Text>
         {typeof firstNumber === 'string' && firstNumber !== '' ? (
-          <TouchableOpacity onPress={() => props.onTrack(pkg)}>
-            <Text style={{ textDecorationLine: 'underline' }}>Track {'>'}</Text>
+          <TouchableOpacity
+            onPress={() => props.onTrack(pkg)}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Text style={{ textDecorationLine: 'underline' }}>Track</Text>
+            <Image source={arrowRight} style={{ width: 8, height: 11, marginLeft: 4 }} />
           </TouchableOpacity>
         ) : null}
       </View>
