@@ -56,6 +56,30 @@ const OVERSEAS_GOODS = 1500 + 1320;
 const TAXES = Math.round(HOME_GOODS * 0.08) + Math.round(OVERSEAS_GOODS * 0.05);
 const TAKE3 = 300;
 
+describe('one pricing for the bag and its confirmation', () => {
+  it.each([
+    ['the demo bag as seeded', BUYABLE],
+    ['home goods alone', ['1001-10012-10016', '12-4-8']],
+    ['one overseas box', ['88-882']],
+  ])('%s: the bag total, shipping and tax are what the confirmation charges', async (_, keys) => {
+    const ticked = new Set(keys.map(rowId));
+    const list = (await call('/user/cart/list', { page: 1 })).data.list as { id: number }[];
+    const select = list.map((r) => ({ id: r.id, type: ticked.has(r.id) ? 1 : 0 }));
+    expect((await call('/cart/select/edit', { list: select })).code).toBe(0);
+    const { select_info: bag } = (await call('/user/cart/list', { page: 1 })).data;
+    const { data } = await confirmCart({ cart_id_list: [...ticked] });
+    const channel = data.logistics_channel.find((c: { is_select: number }) => c.is_select);
+    const taxes = data.package_list.reduce(
+      (sum: number, p: { tax_fee: number }) => sum + p.tax_fee,
+      0,
+    );
+    expect(bag.shipping_fee).toBe(channel.price);
+    expect(bag.tax_fee).toBe(taxes);
+    expect(bag.coupon.remission_fee).toBe(data.selected_coupon?.remission_fee ?? 0);
+    expect(bag.total).toBe(data.need_pay_price);
+  });
+});
+
 describe('the bag confirm', () => {
   it('splits the order by warehouse, taxes each package and applies the best coupon', async () => {
     const { code, data } = await confirmCart();

@@ -75,8 +75,11 @@ function offers(state: DemoState, userId: number, rows: PricedRow[]): Offered[] 
   ];
 }
 
+/** The channel a checkout starts with, before the shopper chooses one. */
+export const DEFAULT_CHANNEL = CHANNELS[0]!;
+
 function chosenChannel(channelId: number) {
-  const chosen = channelId === 0 ? CHANNELS[0] : CHANNELS.find((c) => c.id === channelId);
+  const chosen = channelId === 0 ? DEFAULT_CHANNEL : CHANNELS.find((c) => c.id === channelId);
   if (!chosen) throw new ApiError(CODES.FAILED, 'This shipping method is not available');
   return chosen;
 }
@@ -112,6 +115,27 @@ function shareOut(total: number, weights: number[]): number[] {
   return shares;
 }
 
+/** The rows in one package per warehouse, each with its goods and its tax. */
+export function warehousePackages<R extends PricedRow>(rows: R[]) {
+  const warehouses = [...new Set(rows.map((r) => warehouseOf(r.product_id)))];
+  return warehouses.map((warehouse) => {
+    const group = rows.filter((r) => warehouseOf(r.product_id) === warehouse);
+    const subTotal = goods(group);
+    const tax = Math.round((subTotal * (TAX_PERCENT[warehouse] ?? 0)) / 100);
+    return { warehouse, group, subTotal, tax };
+  });
+}
+
+/**
+ * Shipping and tax of rows as the checkout charges them with its first channel: the bag's
+ * totals use this, so the bag and the confirmation agree.
+ */
+export function shippingAndTax(rows: PricedRow[]) {
+  if (rows.length === 0) return { shipping_fee: 0, tax_fee: 0 };
+  const taxes = warehousePackages(rows).reduce((sum, p) => sum + p.tax, 0);
+  return { shipping_fee: DEFAULT_CHANNEL.price, tax_fee: taxes };
+}
+
 /** The priced checkout of available rows; both confirm operations answer from it. */
 export function priceCheckout(
   state: DemoState,
@@ -124,17 +148,18 @@ export function priceCheckout(
   const usable = all.filter((c) => c.remission_fee > 0);
   const { coupon, tips } = appliedCoupon(state, userId, rows, usable, choice);
 
-  const warehouses = [...new Set(rows.map((r) => warehouseOf(r.product_id)))];
-  const groups = warehouses.map((w) => rows.filter((r) => warehouseOf(r.product_id) === w));
-  const subTotals = groups.map(goods);
-  const couponShares = shareOut(coupon?.remission_fee ?? 0, subTotals);
-  const packages = groups.map((group, i) => ({
-    warehouse: warehouses[i]!,
-    sub_total_price: subTotals[i]!,
-    tax_fee: Math.round((subTotals[i]! * (TAX_PERCENT[warehouses[i]!] ?? 0)) / 100),
+  const groups = warehousePackages(rows);
+  const couponShares = shareOut(
+    coupon?.remission_fee ?? 0,
+    groups.map((g) => g.subTotal),
+  );
+  const packages = groups.map((g, i) => ({
+    warehouse: g.warehouse,
+    sub_total_price: g.subTotal,
+    tax_fee: g.tax,
     remission_fee: couponShares[i]!,
     discount_price: 0,
-    cart_list: group,
+    cart_list: g.group,
   }));
   const taxes = packages.reduce((sum, p) => sum + p.tax_fee, 0);
   const remission = coupon?.remission_fee ?? 0;

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openShop, type Shop } from './harness';
+import { signedInPage } from './signedIn';
+
+let shop: Shop;
+before(async () => {
+  shop = await openShop();
+});
+after(() => shop?.close());
+
+// A plain script: compiled helpers of the test file do not exist in the page.
+const WATCH_BAR = `
+  const seen = { cancel: false, enabledPay: false, pay: false };
+  window.__bar = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="pay.bottom.cancel"]')) seen.cancel = true;
+    const pay = document.querySelector('[data-testid="pay.bottom.pay"]');
+    if (pay) {
+      seen.pay = true;
+      if (pay.getAttribute('aria-disabled') !== 'true') seen.enabledPay = true;
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
+/** Notes, from the first drawing on, whether the bottom bar ever offered Cancel or an enabled pay button. */
+const watchBottomBar = (page: Page) => page.addInitScript({ content: WATCH_BAR });
+
+const barSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bar: Record<string, boolean> }).__bar);
+
+for (const [orderNo, state] of [
+  ['QM2027000104', 'Your order should arrive within 15-35 Days'],
+  ['QM2027000109', 'Your order should arrive within 15-35 Days'],
+  ['QM2027000106', 'Delivery successful'],
+  ['QM2027000108', 'Canceled'],
+] as const) {
+  test(`an order that is not unpaid (${orderNo}) shows "${state}" and offers no payment`, async () => {
+    const page = await signedInPage(shop);
+    await watchBottomBar(page);
+    await page.goto(`/child/main/pay?orderId=${orderNo}`);
+    await page.getByTestId('pay.bottom').waitFor();
+    assert.equal(await page.getByTestId('pay.state.value').innerText(), state);
+    assert.equal(await page.getByTestId('pay.timer').count(), 0);
+    assert.equal(await page.getByText('Remaining Payment Time:').count(), 0);
+    assert.deepEqual(await barSeen(page), { cancel: false, enabledPay: false, pay: false });
+  });
+}
+
+test('an unpaid order whose time has run out: CONTINUE disabled and no Cancel from the start', async () => {
+  const page = await signedInPage(shop);
+  await watchBottomBar(page);
+  await page.goto('/child/main/pay?orderId=QM2027000102');
+  await page.getByText('CONTINUE').waitFor();
+  assert.equal(await page.getByTestId('pay.timer.value').innerText(), '0:00:00');
+  assert.equal(await page.getByTestId('pay.state').count(), 0);
+  assert.deepEqual(await barSeen(page), { cancel: false, enabledPay: false, pay: true });
+});
+
+test('an unpaid order with time left still offers Cancel and CONTINUE', async () => {
+  const page = await signedInPage(shop);
+  await page.goto('/child/main/pay?orderId=QM2027000103');
+  await page.getByTestId('pay.bottom.cancel').waitFor();
+  assert.equal(await page.getByTestId('pay.bottom.pay').getAttribute('aria-disabled'), null);
+  assert.equal(await page.getByTestId('pay.state').count(), 0);
+});
