@@ -1,6 +1,7 @@
 import { CHANNELS } from '../fixtures/checkoutSeed';
 import { DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
+import { couponDates, dateText } from './coupon';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const signedIn = { Authorization: DEFAULT_DEMO_TOKEN };
@@ -127,7 +128,7 @@ describe('the bag confirm', () => {
     expect(brief(data.not_available_coupon_list)).toEqual([['BIG100', 7]]);
     expect(data.coupon_info_list[1]).toMatchObject({
       remission_fee: 500,
-      begin_time: '01/01/2026',
+      begin_time: dateText(couponDates(srv.state).start),
     });
   });
 
@@ -147,8 +148,16 @@ describe('the bag confirm', () => {
     expect(data.pub_code_tips).toBe('');
   });
 
+  it.each(['save5', 'Save5', 'SAVE5'])('takes the code %j whatever its case', async (typed) => {
+    const { data } = await confirmCart({ pub_code: typed });
+    expect(data.pub_code_tips).toBe('');
+    expect(data.selected_coupon).toMatchObject({ promo_code: 'SAVE5', remission_fee: 500 });
+    const direct = await confirmProduct({ pub_code: typed });
+    expect(direct.data.selected_coupon).toMatchObject({ promo_code: 'SAVE5' });
+  });
+
   it('answers another code with its refusal and prices as without it', async () => {
-    const { code, data } = await confirmCart({ pub_code: 'save5' });
+    const { code, data } = await confirmCart({ pub_code: 'save6' });
     expect(code).toBe(0);
     expect(data.pub_code_tips).toBe('Invalid promo code');
     expect(data.selected_coupon.promo_code).toBe('TAKE3');

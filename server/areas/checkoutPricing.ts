@@ -16,11 +16,11 @@ import type { Row } from './bagRows';
 import {
   CAMPAIGN_COUPONS,
   type Coupon,
+  couponDates,
+  type CouponDates,
   dateText,
-  END,
   held,
   PRODUCT_COUPONS,
-  START,
 } from './coupon';
 
 export const COUPON_CHOICE = { BEST: 0, NONE: -1 } as const;
@@ -54,13 +54,13 @@ function codeSaving(coupon: CodeCoupon, rows: PricedRow[]): number {
   return base > 0 && base >= coupon.min_spend ? Math.min(coupon.amount, base) : 0;
 }
 
-const card = (coupon: Coupon | CodeCoupon, remission_fee: number): Offered => {
+const card = (coupon: Coupon | CodeCoupon, remission_fee: number, dates: CouponDates): Offered => {
   const shown = { ...coupon } as Partial<CodeCoupon>;
   delete shown.min_spend;
   return {
     ...(shown as Coupon),
-    begin_time: dateText(START),
-    end_time: dateText(END),
+    begin_time: dateText(dates.start),
+    end_time: dateText(dates.end),
     remission_fee,
   } as Offered;
 };
@@ -69,9 +69,10 @@ const card = (coupon: Coupon | CodeCoupon, remission_fee: number): Offered => {
 function offers(state: DemoState, userId: number, rows: PricedRow[]): Offered[] {
   const codes = new Set(held(state, userId).map((h) => h.promo_code));
   const mine = [...CAMPAIGN_COUPONS, ...PRODUCT_COUPONS].filter((c) => codes.has(c.promo_code));
+  const dates = couponDates(state);
   return [
-    ...mine.map((c) => card(c, heldSaving(state, userId, c, rows))),
-    ...CODE_COUPONS.map((c) => card(c, codeSaving(c, rows))),
+    ...mine.map((c) => card(c, heldSaving(state, userId, c, rows), dates)),
+    ...CODE_COUPONS.map((c) => card(c, codeSaving(c, rows), dates)),
   ];
 }
 
@@ -83,6 +84,9 @@ function chosenChannel(channelId: number) {
   if (!chosen) throw new ApiError(CODES.FAILED, 'This shipping method is not available');
   return chosen;
 }
+
+/** Shops match promo codes whatever their case ("save5" is "SAVE5"); blanks still count. */
+const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
 /** The coupon in force and the promo code's refusal text, if any. */
 function appliedCoupon(
@@ -102,7 +106,7 @@ function appliedCoupon(
   }
   if (choice.code === '') return { coupon, tips: '' };
   // One coupon per order: an accepted code takes the place of the other choice.
-  const byCode = usable.find((c) => c.coupon_type_id === 7 && c.promo_code === choice.code);
+  const byCode = usable.find((c) => c.coupon_type_id === 7 && sameCode(c.promo_code, choice.code));
   return byCode ? { coupon: byCode, tips: '' } : { coupon, tips: INVALID_CODE_TIPS };
 }
 

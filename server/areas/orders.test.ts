@@ -80,7 +80,7 @@ describe('placing an order', () => {
     // The demo shopper's seeded unpaid order already holds two of the two allowed.
     expect(await call('/zembo/bag/order', BAG)).toMatchObject({
       code: 9043,
-      error: 'You can buy at most 2 of this product',
+      error: 'You can buy at most 2 of "Mystery Tee Box"',
     });
     // A cancelled order no longer counts.
     await call('/order/cancel', { order_id: 'QM2027000103', order_type: 0 });
@@ -144,6 +144,27 @@ describe('placing an order', () => {
       sku_no_list: [],
     });
     expect(reply.code).not.toBe(0);
+  });
+
+  it('names the product past its limit among the rows of a bag order', async () => {
+    const { data: bag } = await call('/user/cart/list', { page: 1 });
+    const ids = bag.list
+      .filter((r: any) => [1001, 1002, 88, 1034].includes(r.product_id))
+      .map((r: any) => r.id);
+    const reply = await call('/create/cart/order', {
+      cart_id_list: ids,
+      coupon_id: -1,
+      order_note: '',
+      shipping_method: 4,
+      user_address_id: 1,
+      logistics_channel_id: 0,
+    });
+    // The seeded unpaid order already holds the two mystery boxes allowed.
+    expect(reply).toMatchObject({
+      code: 9043,
+      error: 'You can buy at most 2 of "Mystery Tee Box"',
+    });
+    expect((await call('/user/cart/list', { page: 1 })).data.list).toHaveLength(bag.list.length);
   });
 
   it('orders bag rows and takes them out of the bag; an unavailable row orders nothing', async () => {
