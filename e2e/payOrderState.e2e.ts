@@ -67,3 +67,31 @@ test('an unpaid order with time left still offers Cancel and CONTINUE', async ()
   assert.equal(await page.getByTestId('pay.bottom.pay').getAttribute('aria-disabled'), null);
   assert.equal(await page.getByTestId('pay.state').count(), 0);
 });
+
+test('an order to an address without its state is refused, and the page says why', async () => {
+  // An address saved before the form asked for a state.
+  const book = shop.state.addresses.get(1)!;
+  Object.assign(
+    book.find((a) => a.address_id === 2)!,
+    { state: '' },
+  );
+  const page = await signedInPage(shop, 2);
+  const query = new URLSearchParams({
+    productId: '1001',
+    productType: '5',
+    sku: '1001-10012-10016',
+    qty: '1',
+  });
+  await page.goto(`/child/main/pay?${query.toString()}`);
+  await page.getByText('350 Fifth Avenue').waitFor();
+  await page.getByTestId('pay.bottom.pay').click();
+  await page
+    .getByText('This address has no state. Please complete it in your address book.')
+    .waitFor();
+  assert.equal(
+    [...shop.state.orders.values()].filter(
+      (o) => (o as { user_address_id?: number }).user_address_id === 2,
+    ).length,
+    0,
+  );
+});

@@ -1,7 +1,9 @@
 import { DEMO_ORDERS } from '../fixtures/checkoutSeed';
 import { DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
+import { DEMO_ADDRESSES } from './addressSeed';
 import { postedPayForms } from './orderPages';
+import { missingAddressField } from './orderRecords';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const demo = { Authorization: DEFAULT_DEMO_TOKEN };
@@ -53,6 +55,55 @@ async function newOrder(body: object = OFFER): Promise<string> {
   expect(reply).toMatchObject({ code: 0 });
   return reply.data.order_info.order_id;
 }
+
+describe('addresses an order may go to', () => {
+  it.each(DEMO_ADDRESSES.map((a) => [a.address_id, a] as const))(
+    'the seeded address %i is complete',
+    (_, address) => {
+      expect(missingAddressField(address)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['state', { state: '' }],
+    ['city', { city: '  ' }],
+    ['ZIP code', { zip: '' }],
+    ['country', { country: '' }],
+    ['phone number', { phone_number: undefined }],
+  ])('refuses every order to an address without its %s, and says which', async (name, blank) => {
+    const book = srv.state.addresses.get(1)!;
+    Object.assign(
+      book.find((a) => a.address_id === 2)!,
+      blank,
+    );
+    const error = `This address has no ${name}. Please complete it in your address book.`;
+    const refused = { code: 1, data: null, error };
+    expect(await call('/user/order/new', { ...OFFER, user_address_id: 2 })).toEqual(refused);
+    expect(await call('/zembo/bag/order', { ...BAG, user_address_id: 2 })).toEqual(refused);
+    const { data: bag } = await call('/user/cart/list', { page: 1 });
+    const dress = bag.list.find((r: any) => r.product_id === 1001).id;
+    const cart = await call('/create/cart/order', {
+      cart_id_list: [dress],
+      coupon_id: -1,
+      order_note: '',
+      shipping_method: 4,
+      user_address_id: 2,
+      logistics_channel_id: 0,
+    });
+    expect(cart).toEqual(refused);
+    const update = await call('/order/address/update', {
+      order_id: 'QM2027000101',
+      order_type: 0,
+      user_address_id: 2,
+      order_note: '',
+    });
+    expect(update).toEqual(refused);
+    // Nothing was placed or changed; the complete default address still serves.
+    expect((await call('/user/cart/list', { page: 1 })).data.list).toHaveLength(bag.list.length);
+    expect((await detail('QM2027000101')).data.address.user_address_id).toBe(1);
+    expect((await call('/user/order/new', OFFER)).code).toBe(0);
+  });
+});
 
 describe('placing an order', () => {
   it('stores a direct buy unpaid for 30 minutes, priced as the checkout prices it', async () => {
