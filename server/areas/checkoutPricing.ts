@@ -16,8 +16,8 @@ import type { Row } from './bagRows';
 import {
   CAMPAIGN_COUPONS,
   type Coupon,
-  couponDates,
   type CouponDates,
+  couponDates,
   dateText,
   held,
   PRODUCT_COUPONS,

@@ -8,8 +8,8 @@ import { intField } from '../validate';
 import {
   CAMPAIGN_COUPONS,
   type Coupon,
-  couponDates,
   type CouponDates,
+  couponDates,
   dateText,
   held,
   PRODUCT_COUPONS,
