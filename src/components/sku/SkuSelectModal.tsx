@@ -143,8 +143,6 @@ export default function SkuSelectModal({ data, onSkuChange, onAdd2Bag, ref }: Sk
     });
   };
 
-  const add2Bag = () => adding.run(addOnce);
-
   const addOnce = async () => {
     if (!validate()) return;
     const key = makeSkuKey(index, selection);
@@ -166,6 +164,8 @@ export default function SkuSelectModal({ data, onSkuChange, onAdd2Bag, ref }: Sk
       Message.toast(error).catch(() => undefined);
     }
   };
+
+  const add2Bag = () => adding.run(addOnce);
 
   const both = options?.showAdd2Bag && options?.showBuyNow;
   return (
