@@ -31,7 +31,7 @@ const shownAt = (coupon: Record_, { start, end }: CouponDates): Shown => ({
 /** The seeded coupons of one status, dated from the coupons' calendar: 0 available, 1 used, 2 expired. */
 function demoGroups(status: number, dates: CouponDates): Shown[][] {
   const shown = (coupon: Record_, at: CouponDates = dates) => shownAt(coupon, at);
-  // Used and expired ones ran before the running coupons began.
+  // The used one ran before the running coupons began.
   const earlier = { start: dates.start - 60 * DAY, end: dates.start - 30 * DAY };
   const groups: Record<number, Shown[][]> = {
     0: [
@@ -91,24 +91,7 @@ function demoGroups(status: number, dates: CouponDates): Shown[][] {
         ),
       ],
     ],
-    2: [
-      [
-        shown(
-          {
-            coupon_id: 1105,
-            coupon_type_id: 1,
-            discount_type: 0,
-            amount: 600,
-            max_discount: 0,
-            title: 'US $6 off',
-            use_description: 'All products',
-            use_product: '',
-            promo_code: 'LATE6',
-          },
-          earlier,
-        ),
-      ],
-    ],
+    2: [],
   };
   return groups[status] ?? [];
 }
