@@ -3,8 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEMO_TOKEN } from '../server/state';
+import { post } from '../server/testClient';
 import { openShop, type Shop } from './harness';
 import { signedInPage } from './signedIn';
+
+const SIGNED_IN = { Authorization: DEFAULT_DEMO_TOKEN };
 
 let shop: Shop;
 before(async () => {
@@ -57,6 +61,24 @@ test('an unpaid order whose time has run out: CONTINUE disabled and no Cancel fr
   await page.getByText('CONTINUE').waitFor();
   assert.equal(await page.getByTestId('pay.timer.value').innerText(), '0:00:00');
   assert.equal(await page.getByTestId('pay.state').count(), 0);
+  assert.deepEqual(await barSeen(page), { cancel: false, enabledPay: false, pay: true });
+});
+
+test('an unpaid order whose time runs out while its detail is on the way: over at once', async () => {
+  // Seeds the shopper's orders, then lets the first one run out two seconds from now.
+  await post(shop.base, '/order/detail/v2', { order_no: 'QM2027000101' }, SIGNED_IN);
+  const order = shop.state.orders.get('QM2027000101') as { expire_time: number };
+  order.expire_time = Math.floor(Date.now() / 1000) + 2;
+  const page = await signedInPage(shop);
+  await watchBottomBar(page);
+  // The detail reaches the page just after that time, when the page's clock last read earlier.
+  await page.route('**/api/order/detail/v2', async (route) => {
+    const answer = await route.fetch();
+    while (Date.now() < order.expire_time * 1000 + 100) await new Promise((r) => setTimeout(r, 20));
+    await route.fulfill({ response: answer });
+  });
+  await page.goto('/child/main/pay?orderId=QM2027000101');
+  await page.getByText('CONTINUE').waitFor();
   assert.deepEqual(await barSeen(page), { cancel: false, enabledPay: false, pay: true });
 });
 
