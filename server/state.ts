@@ -87,6 +87,8 @@ export type DemoState = {
   liked: Map<number, number[]>;
   /** Flash sales, discount activities and the new-user offer. */
   campaigns: CampaignSeed;
+  /** Unix seconds: the server's clock when the state was made; the coupons are dated from it. */
+  startedAt: number;
 };
 
 export function productId(p: Pick<Product, 'product_id' | 'bag_id'>): number {
@@ -128,6 +130,7 @@ export function loadCatalogue(dir = join(__dirname, 'fixtures')): CatalogueFile 
 export function createState(
   catalogue: CatalogueFile = loadCatalogue(),
   seed: Seed = loadSeed(),
+  now = Date.now(),
 ): DemoState {
   const copy = structuredClone(catalogue);
   const users = structuredClone(seed.users);
@@ -153,6 +156,7 @@ export function createState(
     browsed: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_BROWSED]]] : []),
     liked: new Map(users[0] ? [[users[0].user_id, [...DEFAULT_LIKED]]] : []),
     campaigns: defaultCampaigns(copy.products),
+    startedAt: Math.floor(now / 1000),
   };
 }
 

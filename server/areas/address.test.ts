@@ -42,8 +42,10 @@ describe('the address book', () => {
     const list = answer.data.list as typeof DEMO_ADDRESSES;
     expect(list.filter((row) => row.preferred === 1).map((row) => row.state)).toEqual(['Texas']);
     expect(list.map((row) => row.state)).toEqual(
-      expect.arrayContaining(['New York', ' alaska ', '', 'Hawaii']),
+      expect.arrayContaining(['New York', ' alaska ', 'Hawaii']),
     );
+    // Every seeded row is complete: none lacks its state or country.
+    expect(list.every((row) => row.state.trim() !== '' && row.country === 'US')).toBe(true);
   });
 
   it('adds with increasing ids, trims the e-mail, and a new default clears the old one', async () => {

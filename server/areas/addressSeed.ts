@@ -1,6 +1,7 @@
-// The demo shopper's saved addresses at start. Checkout work relies on these rows: a default one
-// in Texas, one with a second line, one whose state is padded and lower-case, one with only a
-// city and a ZIP in its region line, and two in regions checkout does not deliver to.
+// The demo shopper's saved addresses at start, each complete (an order to an address without a
+// required field is refused). Checkout work relies on these rows: a default one in Texas, one
+// with a second line, one whose state is padded and lower-case, a second one in Texas, and two
+// in regions checkout does not deliver to.
 import type { AddressRecord } from '../../src/page/address/address';
 
 /** A saved address as the server keeps and sends it: the app's own record. */
@@ -54,8 +55,8 @@ export const DEMO_ADDRESSES: readonly AddressRow[] = [
     full_name: 'Demo Shopper',
     address_line_one: '500 East Cesar Chavez St',
     city: 'Austin',
+    state: 'Texas',
     zip: '78701',
-    country: '',
   }),
   row(5, {
     full_name: 'Demo Shopper',

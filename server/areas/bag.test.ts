@@ -140,11 +140,14 @@ describe('the bag list', () => {
         ],
       ],
     });
+    // The checkout's first channel and its tax: 8% on goods from the home warehouse.
+    const goods = 2 * 3210 + 3 * 1099;
+    const tax = Math.round(goods * 0.08);
     expect(data.select_info).toEqual({
-      total: 2 * 3210 + 3 * 1099 + 499,
-      sub_total: 2 * 3210 + 3 * 1099,
-      shipping_fee: 499,
-      tax_fee: 0,
+      total: goods + 150 + tax,
+      sub_total: goods,
+      shipping_fee: 150,
+      tax_fee: tax,
       // No coupon of the shopper applies; a promotion code still can at the next step.
       has_coupon: true,
       coupon: { coupon_id: 0, remission_fee: 0 },

@@ -42,12 +42,15 @@ describe("the demo shopper's seeded bag", () => {
       [88, 1, 1, 3, 0],
       [1034, 3, 1, 36, 0],
     ]);
-    const ticked = 1099 + 2 * 1736 + 1200 + 1500 + 1320;
+    const home = 1099 + 2 * 1736 + 1200;
+    const overseas = 1500 + 1320;
+    const ticked = home + overseas;
+    const tax = Math.round(home * 0.08) + Math.round(overseas * 0.05);
     expect(data.select_info).toEqual({
       sub_total: ticked,
-      shipping_fee: 499,
-      tax_fee: 0,
-      total: ticked + 499 - 300,
+      shipping_fee: 150,
+      tax_fee: tax,
+      total: ticked + 150 + tax - 300,
       has_coupon: true,
       coupon: { coupon_id: 801, remission_fee: 300 },
       discount_info: [

@@ -4,6 +4,7 @@ import { ApiError, CODES } from '../frame';
 import type { DemoState, Product } from '../state';
 import { intField, textField } from '../validate';
 import { bestCoupon } from './bagCoupons';
+import { shippingAndTax } from './checkoutPricing';
 
 export const MAX_LINES = 50;
 
@@ -98,21 +99,17 @@ export const available = (r: Row) => r.status === 0 && r.stock > 0 && r.qty <= r
 export function cartData(state: DemoState, list: Row[], userId?: number) {
   const ticked = list.filter((r) => r.is_select === 1 && available(r));
   const sub_total = ticked.reduce((sum, r) => sum + r.price * r.qty, 0);
-  // One parcel: the highest standard fee of the ticked products.
-  const shipping_fee = ticked.reduce(
-    (fee, r) => Math.max(fee, state.products.get(r.product_id)?.expenses ?? 0),
-    0,
-  );
+  const { shipping_fee, tax_fee } = shippingAndTax(ticked);
   const best = bestCoupon(state, userId, ticked);
   const remission = best?.remission ?? 0;
   return {
     list,
     total_num: list.reduce((sum, r) => sum + r.qty, 0),
     select_info: {
-      total: Math.max(0, sub_total + shipping_fee - remission),
+      total: Math.max(0, sub_total + shipping_fee + tax_fee - remission),
       sub_total,
       shipping_fee,
-      tax_fee: 0,
+      tax_fee,
       // A signed-in shopper may still type a promotion code at the next step.
       has_coupon: userId !== undefined && ticked.length > 0,
       coupon: { coupon_id: best?.coupon.coupon_id ?? 0, remission_fee: remission },

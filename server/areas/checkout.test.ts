@@ -1,6 +1,7 @@
 import { CHANNELS } from '../fixtures/checkoutSeed';
 import { DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
+import { couponDates, dateText } from './coupon';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const signedIn = { Authorization: DEFAULT_DEMO_TOKEN };
@@ -56,6 +57,30 @@ const OVERSEAS_GOODS = 1500 + 1320;
 const TAXES = Math.round(HOME_GOODS * 0.08) + Math.round(OVERSEAS_GOODS * 0.05);
 const TAKE3 = 300;
 
+describe('one pricing for the bag and its confirmation', () => {
+  it.each([
+    ['the demo bag as seeded', BUYABLE],
+    ['home goods alone', ['1001-10012-10016', '12-4-8']],
+    ['one overseas box', ['88-882']],
+  ])('%s: the bag total, shipping and tax are what the confirmation charges', async (_, keys) => {
+    const ticked = new Set(keys.map(rowId));
+    const list = (await call('/user/cart/list', { page: 1 })).data.list as { id: number }[];
+    const select = list.map((r) => ({ id: r.id, type: ticked.has(r.id) ? 1 : 0 }));
+    expect((await call('/cart/select/edit', { list: select })).code).toBe(0);
+    const { select_info: bag } = (await call('/user/cart/list', { page: 1 })).data;
+    const { data } = await confirmCart({ cart_id_list: [...ticked] });
+    const channel = data.logistics_channel.find((c: { is_select: number }) => c.is_select);
+    const taxes = data.package_list.reduce(
+      (sum: number, p: { tax_fee: number }) => sum + p.tax_fee,
+      0,
+    );
+    expect(bag.shipping_fee).toBe(channel.price);
+    expect(bag.tax_fee).toBe(taxes);
+    expect(bag.coupon.remission_fee).toBe(data.selected_coupon?.remission_fee ?? 0);
+    expect(bag.total).toBe(data.need_pay_price);
+  });
+});
+
 describe('the bag confirm', () => {
   it('splits the order by warehouse, taxes each package and applies the best coupon', async () => {
     const { code, data } = await confirmCart();
@@ -103,7 +128,7 @@ describe('the bag confirm', () => {
     expect(brief(data.not_available_coupon_list)).toEqual([['BIG100', 7]]);
     expect(data.coupon_info_list[1]).toMatchObject({
       remission_fee: 500,
-      begin_time: '01/01/2026',
+      begin_time: dateText(couponDates(srv.state).start),
     });
   });
 
@@ -123,8 +148,16 @@ describe('the bag confirm', () => {
     expect(data.pub_code_tips).toBe('');
   });
 
+  it.each(['save5', 'Save5', 'SAVE5'])('takes the code %j whatever its case', async (typed) => {
+    const { data } = await confirmCart({ pub_code: typed });
+    expect(data.pub_code_tips).toBe('');
+    expect(data.selected_coupon).toMatchObject({ promo_code: 'SAVE5', remission_fee: 500 });
+    const direct = await confirmProduct({ pub_code: typed });
+    expect(direct.data.selected_coupon).toMatchObject({ promo_code: 'SAVE5' });
+  });
+
   it('answers another code with its refusal and prices as without it', async () => {
-    const { code, data } = await confirmCart({ pub_code: 'save5' });
+    const { code, data } = await confirmCart({ pub_code: 'save6' });
     expect(code).toBe(0);
     expect(data.pub_code_tips).toBe('Invalid promo code');
     expect(data.selected_coupon.promo_code).toBe('TAKE3');

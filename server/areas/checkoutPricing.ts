@@ -16,11 +16,11 @@ import type { Row } from './bagRows';
 import {
   CAMPAIGN_COUPONS,
   type Coupon,
+  type CouponDates,
+  couponDates,
   dateText,
-  END,
   held,
   PRODUCT_COUPONS,
-  START,
 } from './coupon';
 
 export const COUPON_CHOICE = { BEST: 0, NONE: -1 } as const;
@@ -54,13 +54,13 @@ function codeSaving(coupon: CodeCoupon, rows: PricedRow[]): number {
   return base > 0 && base >= coupon.min_spend ? Math.min(coupon.amount, base) : 0;
 }
 
-const card = (coupon: Coupon | CodeCoupon, remission_fee: number): Offered => {
+const card = (coupon: Coupon | CodeCoupon, remission_fee: number, dates: CouponDates): Offered => {
   const shown = { ...coupon } as Partial<CodeCoupon>;
   delete shown.min_spend;
   return {
     ...(shown as Coupon),
-    begin_time: dateText(START),
-    end_time: dateText(END),
+    begin_time: dateText(dates.start),
+    end_time: dateText(dates.end),
     remission_fee,
   } as Offered;
 };
@@ -69,17 +69,24 @@ const card = (coupon: Coupon | CodeCoupon, remission_fee: number): Offered => {
 function offers(state: DemoState, userId: number, rows: PricedRow[]): Offered[] {
   const codes = new Set(held(state, userId).map((h) => h.promo_code));
   const mine = [...CAMPAIGN_COUPONS, ...PRODUCT_COUPONS].filter((c) => codes.has(c.promo_code));
+  const dates = couponDates(state);
   return [
-    ...mine.map((c) => card(c, heldSaving(state, userId, c, rows))),
-    ...CODE_COUPONS.map((c) => card(c, codeSaving(c, rows))),
+    ...mine.map((c) => card(c, heldSaving(state, userId, c, rows), dates)),
+    ...CODE_COUPONS.map((c) => card(c, codeSaving(c, rows), dates)),
   ];
 }
 
+/** The channel a checkout starts with, before the shopper chooses one. */
+export const DEFAULT_CHANNEL = CHANNELS[0]!;
+
 function chosenChannel(channelId: number) {
-  const chosen = channelId === 0 ? CHANNELS[0] : CHANNELS.find((c) => c.id === channelId);
+  const chosen = channelId === 0 ? DEFAULT_CHANNEL : CHANNELS.find((c) => c.id === channelId);
   if (!chosen) throw new ApiError(CODES.FAILED, 'This shipping method is not available');
   return chosen;
 }
+
+/** Shops match promo codes whatever their case ("save5" is "SAVE5"); blanks still count. */
+const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
 /** The coupon in force and the promo code's refusal text, if any. */
 function appliedCoupon(
@@ -99,7 +106,7 @@ function appliedCoupon(
   }
   if (choice.code === '') return { coupon, tips: '' };
   // One coupon per order: an accepted code takes the place of the other choice.
-  const byCode = usable.find((c) => c.coupon_type_id === 7 && c.promo_code === choice.code);
+  const byCode = usable.find((c) => c.coupon_type_id === 7 && sameCode(c.promo_code, choice.code));
   return byCode ? { coupon: byCode, tips: '' } : { coupon, tips: INVALID_CODE_TIPS };
 }
 
@@ -110,6 +117,27 @@ function shareOut(total: number, weights: number[]): number[] {
   const shares = weights.map((w) => Math.floor((total * w) / sum));
   shares[shares.length - 1]! += total - shares.reduce((a, b) => a + b, 0);
   return shares;
+}
+
+/** The rows in one package per warehouse, each with its goods and its tax. */
+export function warehousePackages<R extends PricedRow>(rows: R[]) {
+  const warehouses = [...new Set(rows.map((r) => warehouseOf(r.product_id)))];
+  return warehouses.map((warehouse) => {
+    const group = rows.filter((r) => warehouseOf(r.product_id) === warehouse);
+    const subTotal = goods(group);
+    const tax = Math.round((subTotal * (TAX_PERCENT[warehouse] ?? 0)) / 100);
+    return { warehouse, group, subTotal, tax };
+  });
+}
+
+/**
+ * Shipping and tax of rows as the checkout charges them with its first channel: the bag's
+ * totals use this, so the bag and the confirmation agree.
+ */
+export function shippingAndTax(rows: PricedRow[]) {
+  if (rows.length === 0) return { shipping_fee: 0, tax_fee: 0 };
+  const taxes = warehousePackages(rows).reduce((sum, p) => sum + p.tax, 0);
+  return { shipping_fee: DEFAULT_CHANNEL.price, tax_fee: taxes };
 }
 
 /** The priced checkout of available rows; both confirm operations answer from it. */
@@ -124,17 +152,18 @@ export function priceCheckout(
   const usable = all.filter((c) => c.remission_fee > 0);
   const { coupon, tips } = appliedCoupon(state, userId, rows, usable, choice);
 
-  const warehouses = [...new Set(rows.map((r) => warehouseOf(r.product_id)))];
-  const groups = warehouses.map((w) => rows.filter((r) => warehouseOf(r.product_id) === w));
-  const subTotals = groups.map(goods);
-  const couponShares = shareOut(coupon?.remission_fee ?? 0, subTotals);
-  const packages = groups.map((group, i) => ({
-    warehouse: warehouses[i]!,
-    sub_total_price: subTotals[i]!,
-    tax_fee: Math.round((subTotals[i]! * (TAX_PERCENT[warehouses[i]!] ?? 0)) / 100),
+  const groups = warehousePackages(rows);
+  const couponShares = shareOut(
+    coupon?.remission_fee ?? 0,
+    groups.map((g) => g.subTotal),
+  );
+  const packages = groups.map((g, i) => ({
+    warehouse: g.warehouse,
+    sub_total_price: g.subTotal,
+    tax_fee: g.tax,
     remission_fee: couponShares[i]!,
     discount_price: 0,
-    cart_list: group,
+    cart_list: g.group,
   }));
   const taxes = packages.reduce((sum, p) => sum + p.tax_fee, 0);
   const remission = coupon?.remission_fee ?? 0;

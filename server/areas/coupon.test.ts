@@ -1,5 +1,6 @@
-import { DEFAULT_DEMO_TOKEN } from '../state';
+import { createState, DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
+import { couponDates, dateText } from './coupon';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const signedIn = { Authorization: DEFAULT_DEMO_TOKEN };
@@ -11,8 +12,24 @@ beforeEach(async () => {
 });
 afterEach(() => srv.close());
 
+const DAY = 86400;
+
+describe('the coupon calendar', () => {
+  it.each([
+    // the server's start, the coupons' first and last day
+    [Date.UTC(2027, 0, 1, 18, 30), '02/12/2026', '02/03/2027'],
+    [Date.UTC(2030, 5, 15, 0, 0), '16/05/2030', '14/08/2030'],
+  ])('dates the coupons from the day the server started (%p)', (now, first, last) => {
+    const dates = couponDates(createState(undefined, undefined, now));
+    expect([dateText(dates.start), dateText(dates.end)]).toEqual([first, last]);
+    expect(dates.start).toBeLessThanOrEqual(now / 1000);
+    expect(dates.end).toBeGreaterThan(now / 1000);
+  });
+});
+
 describe('the coupon campaign', () => {
-  it('answers the campaign with unix-second dates and collects it once for the user', async () => {
+  it('offers the running campaign until it is collected, then nothing', async () => {
+    const now = Date.now() / 1000;
     const before = await call('/coupon/market/config', {});
     expect(before.code).toBe(0);
     expect(before.data).toMatchObject({
@@ -25,12 +42,43 @@ describe('the coupon campaign', () => {
     });
     expect(before.data.coupon_list).toHaveLength(2);
     for (const c of before.data.coupon_list) {
-      expect(Number.isSafeInteger(c.begin_time) && c.end_time > c.begin_time).toBe(true);
+      expect(Number.isSafeInteger(c.begin_time) && Number.isSafeInteger(c.end_time)).toBe(true);
+      expect(c.begin_time <= now && now < c.end_time).toBe(true);
     }
+    // Offered on every ask until collected.
+    expect((await call('/coupon/market/config', {})).data.activity_id).toBe(7);
 
     const after = await call('/coupon/market/reward', { activity_id: 7 });
     expect(after.data).toMatchObject({ status: true, toast: expect.any(String) });
-    expect((await call('/coupon/market/config', {})).data.status).toBe(true);
+    expect(after.data.coupon_list.map((c: { status: number }) => c.status)).toEqual([1, 1]);
+    expect(await call('/coupon/market/config', {})).toEqual({ code: 0, data: null, error: '' });
+    // Another shopper is still offered it.
+    srv.state.users.set(2, { user_id: 2, email: 'other@example.com', nickname: 'Other' });
+    srv.state.tokens.set('other-token', { user_id: 2, expires_at: Infinity });
+    const other = await call('/coupon/market/config', {}, { Authorization: 'other-token' });
+    expect(other.data).toMatchObject({ activity_id: 7, status: false });
+  });
+
+  it('offers a campaign whose coupons were held before it was collected as collected only by its collect', async () => {
+    expect((await call('/user/receive/coupon', { promo_code: 'TAKE3' })).code).toBe(0);
+    expect((await call('/coupon/market/config', {})).data.status).toBe(false);
+  });
+
+  it.each([
+    ['a day after the start', 1, [7, null]],
+    ['25 days after the start, with two running', 25, [7, 8]],
+    ['70 days after the start', 70, [8, null]],
+    ['200 days after the start', 200, [null, null]],
+  ])('%s offers the campaigns %p, one after the other', async (_, days, offered) => {
+    // The server started `days` ago: the calendar moved on while it ran.
+    srv.state.startedAt -= days * DAY;
+    const seen = [];
+    for (let i = 0; i < 2; i++) {
+      const r = await call('/coupon/market/config', {});
+      seen.push(r.data?.activity_id ?? null);
+      if (r.data) await call('/coupon/market/reward', { activity_id: r.data.activity_id });
+    }
+    expect(seen).toEqual(offered);
   });
 
   it.each([
@@ -44,9 +92,25 @@ describe('the coupon campaign', () => {
       'Please sign in again',
     ],
     [
-      'an unknown campaign',
+      'a campaign that has ended',
+      '/coupon/market/reward',
+      { activity_id: 6 },
+      signedIn,
+      1,
+      'This campaign has ended',
+    ],
+    [
+      'a campaign still to come',
       '/coupon/market/reward',
       { activity_id: 8 },
+      signedIn,
+      1,
+      'This campaign has not started yet',
+    ],
+    [
+      'an unknown campaign',
+      '/coupon/market/reward',
+      { activity_id: 99 },
       signedIn,
       1,
       'This campaign has ended',
@@ -79,7 +143,8 @@ describe('available coupons', () => {
     const body = { product_id: [12], from: 1, token: DEFAULT_DEMO_TOKEN };
     const first = await call('/user/available/coupons', body, {});
     const [coupon] = first.data.coupon_info;
-    expect(coupon.begin_time).toBe('01/01/2026');
+    expect(coupon.begin_time).toBe(dateText(couponDates(srv.state).start));
+    expect(coupon.end_time).toBe(dateText(couponDates(srv.state).end));
     expect(coupon.status).toBe(0);
     expect(first.data.promo_code_info.promo_code).toBe('SAVE10');
 

@@ -1,6 +1,7 @@
-// Coupons: the running campaign and its one-tap collect, the coupons a product or the bag
-// offers with the promo code of the moment, and collecting one coupon. What a user holds is
-// kept per user in `state.coupons`.
+// Coupons: the campaigns (one running, one ended, one to come) and the one-tap collect of the
+// running one, the coupons a product or the bag offers with the promo code of the moment, and
+// collecting one coupon. What a user holds is kept per user in `state.coupons`. Every date is
+// counted from the server's clock at start, so what is offered is valid whenever the demo runs.
 import { ApiError, CODES } from '../frame';
 import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
@@ -8,9 +9,17 @@ import { type DemoState, sessionUser } from '../state';
 import { intField, textField } from '../validate';
 
 const DAY = 86400;
-/** 1 January 2026, 00:00 UTC: every demo coupon runs 90 days from here. */
-export const START = 1767225600;
-export const END = START + 90 * DAY;
+
+export type CouponDates = { start: number; end: number };
+
+/**
+ * When the demo coupons run, in unix seconds: from 30 days before the day the server started
+ * (00:00 UTC) to 60 days after it.
+ */
+export function couponDates(state: Pick<DemoState, 'startedAt'>): CouponDates {
+  const today = Math.floor(state.startedAt / DAY) * DAY;
+  return { start: today - 30 * DAY, end: today + 60 * DAY };
+}
 
 export type Coupon = {
   coupon_id: number;
@@ -52,14 +61,70 @@ export const CAMPAIGN_COUPONS: Coupon[] = [
   },
 ];
 
-const CAMPAIGN = {
-  activity_id: 7,
-  apply_page: ['1', '2', '3', '5'],
-  bullet_title: 'Spring coupons for you',
-  subtitle: 'Collect them all in one tap',
-  image: '/images/p/7-c1.svg',
-  toast: 'Coupons collected! Find them in My Coupons',
+type Campaign = {
+  activity_id: number;
+  apply_page: string[];
+  bullet_title: string;
+  subtitle: string;
+  image: string;
+  toast: string;
+  /** Days from the server's start day (00:00 UTC) to the campaign's start and end. */
+  from: number;
+  to: number;
+  coupons: Coupon[];
 };
+
+const flatOff = (coupon_id: number, amount: number, promo_code: string): Coupon => ({
+  coupon_id,
+  coupon_type_id: 1,
+  discount_type: 0,
+  amount,
+  max_discount: 0,
+  title: `US $${amount / 100} off your order`,
+  use_description: 'All products',
+  use_product: '',
+  promo_code,
+});
+
+const PAGES = ['1', '2', '3', '5'];
+const TOAST = 'Coupons collected! Find them in My Coupons';
+
+/** The running campaign (7) sits between one that has ended (6) and one still to come (8). */
+export const CAMPAIGNS: readonly Campaign[] = [
+  {
+    activity_id: 6,
+    apply_page: PAGES,
+    bullet_title: 'Winter coupons for you',
+    subtitle: 'Collect them all in one tap',
+    image: '/images/p/7-c0.svg',
+    toast: TOAST,
+    from: -60,
+    to: -10,
+    coupons: [flatOff(601, 400, 'WINTER4')],
+  },
+  {
+    activity_id: 7,
+    apply_page: PAGES,
+    bullet_title: 'Spring coupons for you',
+    subtitle: 'Collect them all in one tap',
+    image: '/images/p/7-c1.svg',
+    toast: TOAST,
+    from: -30,
+    to: 60,
+    coupons: CAMPAIGN_COUPONS,
+  },
+  {
+    activity_id: 8,
+    apply_page: PAGES,
+    bullet_title: 'Summer coupons are coming',
+    subtitle: 'Collect them all in one tap',
+    image: '/images/p/7-c2.svg',
+    toast: TOAST,
+    from: 20,
+    to: 110,
+    coupons: [flatOff(811, 600, 'SUMMER6')],
+  },
+];
 
 export const PRODUCT_COUPONS: Coupon[] = [
   {
@@ -113,35 +178,64 @@ export function held(state: DemoState, userId: number): Held[] {
 
 const holds = (list: Held[], code: string) => list.some((h) => h.promo_code === code);
 
-function campaignFor(state: DemoState, userId: number) {
+/** A campaign's start and end in unix seconds. */
+function campaignTimes(state: DemoState, campaign: Campaign) {
+  const today = Math.floor(state.startedAt / DAY) * DAY;
+  return { begin: today + campaign.from * DAY, end: today + campaign.to * DAY };
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function runningNow(state: DemoState, campaign: Campaign) {
+  const { begin, end } = campaignTimes(state, campaign);
+  const now = nowSeconds();
+  return begin <= now && now < end;
+}
+
+const collected = (list: Held[], campaign: Campaign) =>
+  list.some((h) => h.activity_id === campaign.activity_id);
+
+function campaignFor(state: DemoState, userId: number, campaign: Campaign) {
   const list = held(state, userId);
+  const { begin, end } = campaignTimes(state, campaign);
+  const { from: _from, to: _to, coupons, ...shown } = campaign;
   return {
-    ...CAMPAIGN,
-    status: list.some((h) => h.activity_id === CAMPAIGN.activity_id),
-    coupon_list: CAMPAIGN_COUPONS.map((c) => ({
+    ...shown,
+    status: collected(list, campaign),
+    coupon_list: coupons.map((c) => ({
       ...c,
-      begin_time: START,
-      end_time: END,
+      begin_time: begin,
+      end_time: end,
       status: holds(list, c.promo_code) ? 1 : 0,
     })),
   };
 }
 
+/** The running campaign the user has not collected yet; nothing once all are collected. */
 function marketConfig(ctx: HandlerContext) {
-  return campaignFor(ctx.state, requireUser(ctx).user_id);
+  const { user_id } = requireUser(ctx);
+  const list = held(ctx.state, user_id);
+  const offered = CAMPAIGNS.find((c) => runningNow(ctx.state, c) && !collected(list, c));
+  return offered ? campaignFor(ctx.state, user_id, offered) : null;
 }
 
 function marketReward(ctx: HandlerContext) {
   const { user_id } = requireUser(ctx);
   const id = intField(ctx.body, 'activity_id', { min: 0 });
-  if (id !== CAMPAIGN.activity_id) throw new ApiError(CODES.FAILED, 'This campaign has ended');
+  const campaign = CAMPAIGNS.find((c) => c.activity_id === id);
+  if (campaign && campaignTimes(ctx.state, campaign).begin > nowSeconds()) {
+    throw new ApiError(CODES.FAILED, 'This campaign has not started yet');
+  }
+  if (!campaign || !runningNow(ctx.state, campaign)) {
+    throw new ApiError(CODES.FAILED, 'This campaign has ended');
+  }
   const list = held(ctx.state, user_id);
-  for (const c of CAMPAIGN_COUPONS) {
+  for (const c of campaign.coupons) {
     if (!holds(list, c.promo_code)) list.push({ promo_code: c.promo_code, activity_id: id });
   }
   // The campaign counts as collected even where a coupon was held before.
-  if (!list.some((h) => h.activity_id === id)) list.push({ promo_code: '', activity_id: id });
-  return campaignFor(ctx.state, user_id);
+  if (!collected(list, campaign)) list.push({ promo_code: '', activity_id: id });
+  return campaignFor(ctx.state, user_id, campaign);
 }
 
 const MAX_IDS = 100;
@@ -172,12 +266,13 @@ function available({ body, state }: HandlerContext) {
   const user = token ? sessionUser(state, token) : null;
   const list = user ? held(state, user.user_id) : [];
   const sold = ids.some((id) => state.products.has(id));
+  const { start, end } = couponDates(state);
   return {
     coupon_info: sold
       ? PRODUCT_COUPONS.map((c) => ({
           ...c,
-          begin_time: dateText(START),
-          end_time: dateText(END),
+          begin_time: dateText(start),
+          end_time: dateText(end),
           status: holds(list, c.promo_code) ? 1 : 0,
         }))
       : [],

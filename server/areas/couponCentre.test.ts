@@ -28,6 +28,21 @@ describe('coupon centre', () => {
     expect((await call('/user/coupon/group/list', { coupon_status: '2' })).data.list).toEqual([]);
   });
 
+  it.each([
+    [0, (end: number, today: number) => end >= today],
+    [1, (end: number, today: number) => end < today],
+  ])('dates the coupons of status %i from the server clock', async (status, fits) => {
+    const { data } = await call('/user/coupon/group/list', { coupon_status: status });
+    const day = (text: string) => {
+      const [d, m, y] = text.split('/').map(Number);
+      return Date.UTC(y!, m! - 1, d!) / 1000;
+    };
+    const today = Math.floor(srv.state.startedAt / 86400) * 86400;
+    for (const group of data.list) {
+      for (const c of group.list) expect(fits(day(c.end_time), today)).toBe(true);
+    }
+  });
+
   it('adds the coupons a redeemed code gave as a group of their own', async () => {
     expect((await call('/apply/coupon', { public_code: 'QUILL10' })).code).toBe(0);
     const available = await call('/user/coupon/group/list', { coupon_status: 0 });

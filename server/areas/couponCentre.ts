@@ -8,11 +8,11 @@ import { intField } from '../validate';
 import {
   CAMPAIGN_COUPONS,
   type Coupon,
+  type CouponDates,
+  couponDates,
   dateText,
-  END,
   held,
   PRODUCT_COUPONS,
-  START,
 } from './coupon';
 import { CODE_COUPONS, PUSHED_COUPONS } from './couponCode';
 
@@ -22,74 +22,79 @@ const DEMO_SHOPPER = 1;
 type Record_ = Omit<Coupon, 'coupon_type_id'> & { coupon_type_id?: number };
 type Shown = Record_ & { begin_time: string; end_time: string };
 
-const shown = (coupon: Record_, begin = START, end = END): Shown => ({
+const shownAt = (coupon: Record_, { start, end }: CouponDates): Shown => ({
   ...coupon,
-  begin_time: dateText(begin),
+  begin_time: dateText(start),
   end_time: dateText(end),
 });
 
-/** status -> groups; Available gets the held coupons as one more group. */
-const DEMO_GROUPS: Record<number, Shown[][]> = {
-  0: [
-    [
-      shown({
-        coupon_id: 1101,
-        coupon_type_id: 1,
-        discount_type: 1,
-        amount: 20,
-        max_discount: 3000,
-        title: '20% off, up to US $30',
-        use_description: 'All products',
-        use_product: '',
-        promo_code: 'CENTRE20',
-      }),
-      shown({
-        coupon_id: 1102,
-        coupon_type_id: 1,
-        discount_type: 0,
-        amount: 800,
-        max_discount: 0,
-        title: 'US $8 off',
-        use_description: 'All products',
-        use_product: '',
-        promo_code: 'CENTRE8',
-      }),
-    ],
-    [
-      shown({
-        coupon_id: 1103,
-        coupon_type_id: 1,
-        discount_type: 0,
-        amount: 400,
-        max_discount: 0,
-        title: 'US $4 off',
-        use_description: '',
-        use_product: 'Selected products',
-        promo_code: 'CENTRE4',
-      }),
-    ],
-  ],
-  1: [
-    [
-      shown(
-        {
-          coupon_id: 1104,
+/** The seeded coupons of one status, dated from the coupons' calendar: 0 available, 1 used, 2 expired. */
+function demoGroups(status: number, dates: CouponDates): Shown[][] {
+  const shown = (coupon: Record_, at: CouponDates = dates) => shownAt(coupon, at);
+  // The used one ran before the running coupons began.
+  const earlier = { start: dates.start - 60 * DAY, end: dates.start - 30 * DAY };
+  const groups: Record<number, Shown[][]> = {
+    0: [
+      [
+        shown({
+          coupon_id: 1101,
           coupon_type_id: 1,
-          discount_type: 0,
-          amount: 1000,
-          max_discount: 0,
-          title: 'US $10 off',
+          discount_type: 1,
+          amount: 20,
+          max_discount: 3000,
+          title: '20% off, up to US $30',
           use_description: 'All products',
           use_product: '',
-          promo_code: 'USED10',
-        },
-        START - 60 * DAY,
-        START - 30 * DAY,
-      ),
+          promo_code: 'CENTRE20',
+        }),
+        shown({
+          coupon_id: 1102,
+          coupon_type_id: 1,
+          discount_type: 0,
+          amount: 800,
+          max_discount: 0,
+          title: 'US $8 off',
+          use_description: 'All products',
+          use_product: '',
+          promo_code: 'CENTRE8',
+        }),
+      ],
+      [
+        shown({
+          coupon_id: 1103,
+          coupon_type_id: 1,
+          discount_type: 0,
+          amount: 400,
+          max_discount: 0,
+          title: 'US $4 off',
+          use_description: '',
+          use_product: 'Selected products',
+          promo_code: 'CENTRE4',
+        }),
+      ],
     ],
-  ],
-  2: [],
-};
+    1: [
+      [
+        shown(
+          {
+            coupon_id: 1104,
+            coupon_type_id: 1,
+            discount_type: 0,
+            amount: 1000,
+            max_discount: 0,
+            title: 'US $10 off',
+            use_description: 'All products',
+            use_product: '',
+            promo_code: 'USED10',
+          },
+          earlier,
+        ),
+      ],
+    ],
+    2: [],
+  };
+  return groups[status] ?? [];
+}
 
 /** Every coupon record a held promotion code can stand for. */
 function knownCoupons(): Record_[] {
@@ -98,9 +103,10 @@ function knownCoupons(): Record_[] {
 
 function heldGroup(state: DemoState, userId: number): Shown[] {
   const known = knownCoupons();
+  const dates = couponDates(state);
   return held(state, userId).flatMap((h) => {
     const coupon = known.find((c) => c.promo_code === h.promo_code);
-    return coupon ? [shown(coupon)] : [];
+    return coupon ? [shownAt(coupon, dates)] : [];
   });
 }
 
@@ -110,7 +116,7 @@ function groupList(ctx: HandlerContext) {
   if (status !== 0 && status !== 1 && status !== 2) {
     throw new ApiError(CODES.BAD_REQUEST, 'Field "coupon_status" must be 0, 1 or 2');
   }
-  const seeded = user_id === DEMO_SHOPPER ? DEMO_GROUPS[status]! : [];
+  const seeded = user_id === DEMO_SHOPPER ? demoGroups(status, couponDates(ctx.state)) : [];
   const groups = seeded.map((list) => ({ list }));
   if (status === 0) {
     const mine = heldGroup(ctx.state, user_id);

@@ -6,11 +6,7 @@ import type { HandlerContext, RouteTable } from '../routes';
 import { requireUser } from '../session';
 import { sessionUser, type User } from '../state';
 import { textField } from '../validate';
-import { type Coupon, dateText, held } from './coupon';
-
-const DAY = 86400;
-/** 1 January 2026, 00:00 UTC, as the campaign's coupons. */
-const START = 1767225600;
+import { type Coupon, couponDates, dateText, held } from './coupon';
 
 type CodeConfig = {
   activity_id: number;
@@ -64,6 +60,7 @@ function detail(ctx: HandlerContext) {
   const taken = user
     ? held(ctx.state, user.user_id).some((h) => h.promo_code === config.coupon.promo_code)
     : false;
+  const { start, end } = couponDates(ctx.state);
   return {
     activity_id: config.activity_id,
     apply_page: [],
@@ -71,9 +68,7 @@ function detail(ctx: HandlerContext) {
     subtitle: config.subtitle,
     image: '',
     status: taken,
-    coupon_list: [
-      { ...config.coupon, begin_time: START, end_time: START + 90 * DAY, status: taken ? 1 : 0 },
-    ],
+    coupon_list: [{ ...config.coupon, begin_time: start, end_time: end, status: taken ? 1 : 0 }],
   };
 }
 
@@ -127,11 +122,12 @@ function applyPublicCode(ctx: HandlerContext) {
     throw new ApiError(CODES.FAILED, 'You have already used this code');
   }
   for (const coupon of CODE_COUPONS) list.push({ promo_code: coupon.promo_code });
+  const { start, end } = couponDates(ctx.state);
   return {
     list: CODE_COUPONS.map((coupon) => ({
       ...coupon,
-      begin_time: dateText(START),
-      end_time: dateText(START + 90 * DAY),
+      begin_time: dateText(start),
+      end_time: dateText(end),
     })),
   };
 }

@@ -64,10 +64,34 @@ export function boughtQty(state: DemoState, userId: number, productId: number): 
   return qty;
 }
 
-/** The user's address of that id, or a refusal. */
+/** What a parcel cannot go without, in the order a refusal names the first one missing. */
+const REQUIRED_FIELDS: readonly [keyof AddressRow, string][] = [
+  ['full_name', 'full name'],
+  ['address_line_one', 'street address'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['zip', 'ZIP code'],
+  ['country', 'country'],
+  ['phone_number', 'phone number'],
+];
+
+/** The name of the first required field an address leaves empty, if any. */
+export function missingAddressField(address: AddressRow): string | undefined {
+  const empty = REQUIRED_FIELDS.find(([field]) => String(address[field] ?? '').trim() === '');
+  return empty?.[1];
+}
+
+/** The user's address of that id, complete enough to ship to, or a refusal. */
 export function ownAddress(state: DemoState, userId: number, addressId: number): AddressRow {
   const row = (state.addresses.get(userId) ?? []).find((a) => a.address_id === addressId);
   if (!row) throw new ApiError(CODES.FAILED, 'Please choose one of your addresses');
+  const missing = missingAddressField(row);
+  if (missing) {
+    throw new ApiError(
+      CODES.FAILED,
+      `This address has no ${missing}. Please complete it in your address book.`,
+    );
+  }
   return row;
 }
 

@@ -2,7 +2,9 @@ import { DEMO_ORDERS } from '../fixtures/checkoutSeed';
 import { DEFAULT_DEMO_TOKEN } from '../state';
 import { post, startTestServer } from '../testClient';
 import { DIRECT_BUY } from '../testOrders';
+import { DEMO_ADDRESSES } from './addressSeed';
 import { postedPayForms } from './orderPages';
+import { missingAddressField } from './orderRecords';
 
 let srv: Awaited<ReturnType<typeof startTestServer>>;
 const demo = { Authorization: DEFAULT_DEMO_TOKEN };
@@ -39,6 +41,55 @@ async function newOrder(body: object = OFFER): Promise<string> {
   return reply.data.order_info.order_id;
 }
 
+describe('addresses an order may go to', () => {
+  it.each(DEMO_ADDRESSES.map((a) => [a.address_id, a] as const))(
+    'the seeded address %i is complete',
+    (_, address) => {
+      expect(missingAddressField(address)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['state', { state: '' }],
+    ['city', { city: '  ' }],
+    ['ZIP code', { zip: '' }],
+    ['country', { country: '' }],
+    ['phone number', { phone_number: undefined }],
+  ])('refuses every order to an address without its %s, and says which', async (name, blank) => {
+    const book = srv.state.addresses.get(1)!;
+    Object.assign(
+      book.find((a) => a.address_id === 2)!,
+      blank,
+    );
+    const error = `This address has no ${name}. Please complete it in your address book.`;
+    const refused = { code: 1, data: null, error };
+    expect(await call('/user/order/new', { ...OFFER, user_address_id: 2 })).toEqual(refused);
+    expect(await call('/zembo/bag/order', { ...BAG, user_address_id: 2 })).toEqual(refused);
+    const { data: bag } = await call('/user/cart/list', { page: 1 });
+    const dress = bag.list.find((r: any) => r.product_id === 1001).id;
+    const cart = await call('/create/cart/order', {
+      cart_id_list: [dress],
+      coupon_id: -1,
+      order_note: '',
+      shipping_method: 4,
+      user_address_id: 2,
+      logistics_channel_id: 0,
+    });
+    expect(cart).toEqual(refused);
+    const update = await call('/order/address/update', {
+      order_id: 'QM2027000101',
+      order_type: 0,
+      user_address_id: 2,
+      order_note: '',
+    });
+    expect(update).toEqual(refused);
+    // Nothing was placed or changed; the complete default address still serves.
+    expect((await call('/user/cart/list', { page: 1 })).data.list).toHaveLength(bag.list.length);
+    expect((await detail('QM2027000101')).data.address.user_address_id).toBe(1);
+    expect((await call('/user/order/new', OFFER)).code).toBe(0);
+  });
+});
+
 describe('placing an order', () => {
   it('stores a direct buy unpaid for 30 minutes, priced as the checkout prices it', async () => {
     const before = Math.floor(Date.now() / 1000);
@@ -65,7 +116,7 @@ describe('placing an order', () => {
     // The demo shopper's seeded unpaid order already holds two of the two allowed.
     expect(await call('/zembo/bag/order', BAG)).toMatchObject({
       code: 9043,
-      error: 'You can buy at most 2 of this product',
+      error: 'You can buy at most 2 of "Mystery Tee Box"',
     });
     // A cancelled order no longer counts.
     await call('/order/cancel', { order_id: 'QM2027000103', order_type: 0 });
@@ -129,6 +180,27 @@ describe('placing an order', () => {
       sku_no_list: [],
     });
     expect(reply.code).not.toBe(0);
+  });
+
+  it('names the product past its limit among the rows of a bag order', async () => {
+    const { data: bag } = await call('/user/cart/list', { page: 1 });
+    const ids = bag.list
+      .filter((r: any) => [1001, 1002, 88, 1034].includes(r.product_id))
+      .map((r: any) => r.id);
+    const reply = await call('/create/cart/order', {
+      cart_id_list: ids,
+      coupon_id: -1,
+      order_note: '',
+      shipping_method: 4,
+      user_address_id: 1,
+      logistics_channel_id: 0,
+    });
+    // The seeded unpaid order already holds the two mystery boxes allowed.
+    expect(reply).toMatchObject({
+      code: 9043,
+      error: 'You can buy at most 2 of "Mystery Tee Box"',
+    });
+    expect((await call('/user/cart/list', { page: 1 })).data.list).toHaveLength(bag.list.length);
   });
 
   it('orders bag rows and takes them out of the bag; an unavailable row orders nothing', async () => {

@@ -33,12 +33,15 @@ function readCommon(ctx: HandlerContext, userId: number) {
   };
 }
 
-/** Refuses a purchase beyond the product's limit per shopper (its purchase maximum). */
+/**
+ * Refuses a purchase beyond the product's limit per shopper (its purchase maximum), naming the
+ * product: a bag order may hold several.
+ */
 function checkLimit(ctx: HandlerContext, userId: number, row: Row) {
   seedDemoOrders(ctx.state, requireUser(ctx));
   const max = ctx.state.products.get(row.product_id)?.max_purchases_num ?? 0;
   if (max > 0 && boughtQty(ctx.state, userId, row.product_id) + row.qty > max) {
-    throw new ApiError(BUY_LIMIT, `You can buy at most ${max} of this product`);
+    throw new ApiError(BUY_LIMIT, `You can buy at most ${max} of "${row.title}"`);
   }
 }
 

@@ -2,7 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { useConstant, useFetching, useLoading, useShallowEqualSelector } from './hooks';
+import {
+  useBusyGuard,
+  useConstant,
+  useFetching,
+  useLoading,
+  useShallowEqualSelector,
+} from './hooks';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -20,6 +26,44 @@ it('useConstant keeps a first value of 0 and never calls the factory again', () 
   rerender({});
   expect(result.current).toBe(0);
   expect(factory).toHaveBeenCalledTimes(1);
+});
+
+describe('useBusyGuard', () => {
+  it.each([
+    ['succeeds', (d: ReturnType<typeof deferred<number>>) => d.resolve(1)],
+    ['fails', (d: ReturnType<typeof deferred<number>>) => d.reject(new Error('no'))],
+  ])(
+    'ignores work started while earlier work runs, and takes new work once it %s',
+    async (_, end) => {
+      const { result, rerender } = renderHook(() => useBusyGuard());
+      const guard = result.current;
+      const first = deferred<number>();
+      const work = jest.fn(() => first.promise);
+      const running = guard.run(work);
+      rerender({});
+      expect(result.current).toBe(guard);
+      expect(guard.busy).toBe(true);
+      expect(guard.run(work)).toBeUndefined();
+      expect(work).toHaveBeenCalledTimes(1);
+      end(first);
+      await running?.catch(() => undefined);
+      await Promise.resolve();
+      expect(guard.busy).toBe(false);
+      const next = jest.fn(() => Promise.resolve(2));
+      await expect(guard.run(next)).resolves.toBe(2);
+      expect(next).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is free again when the work throws before it is under way', () => {
+    const { result } = renderHook(() => useBusyGuard());
+    expect(() =>
+      result.current.run(() => {
+        throw new Error('at once');
+      }),
+    ).toThrow('at once');
+    expect(result.current.busy).toBe(false);
+  });
 });
 
 describe('useLoading', () => {

@@ -9,6 +9,43 @@ export function useConstant<T>(factory: () => T): T {
   return value;
 }
 
+/** One piece of work at a time: the bottom bar of the checkout, a sheet's add, a delete. */
+export interface BusyGuard {
+  /** True while the guarded work is under way. */
+  readonly busy: boolean;
+  /** Starts `work` unless earlier work is still under way; then answers nothing. */
+  run<T>(work: () => Promise<T>): Promise<T> | undefined;
+}
+
+function makeBusyGuard(): BusyGuard {
+  let busy = false;
+  return {
+    get busy() {
+      return busy;
+    },
+    run(work) {
+      if (busy) return undefined;
+      busy = true;
+      const done = () => {
+        busy = false;
+      };
+      try {
+        const running = work();
+        void running.then(done, done);
+        return running;
+      } catch (error) {
+        done();
+        throw error;
+      }
+    },
+  };
+}
+
+/** Ignores a second press (a fast double tap) while the first one's work is under way. */
+export function useBusyGuard(): BusyGuard {
+  return useConstant(makeBusyGuard);
+}
+
 export interface LoadingRun {
   <T>(promise: Promise<T>): Promise<T>;
   <T extends unknown[]>(...promises: { [K in keyof T]: Promise<T[K]> }): Promise<T>;

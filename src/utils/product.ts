@@ -63,3 +63,9 @@ export function getProductStatus(row?: ProductStatusRow | null): ProductStatus {
     stockLess: stock <= 10,
   };
 }
+
+/** No more may be added: the quantity has reached a positive stock (or passed it). */
+export function stockReached(row?: ProductStatusRow | null): boolean {
+  const stock = row?.stock ?? 0;
+  return stock > 0 && (row?.qty ?? 0) >= stock;
+}

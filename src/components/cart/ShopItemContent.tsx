@@ -10,7 +10,7 @@ import InputSpinner from '@/components/InputSpinner';
 import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
 import { convertAmountUS } from '@/utils/money';
-import { getProductStatus } from '@/utils/product';
+import { getProductStatus, stockReached } from '@/utils/product';
 import { createStyleSheet } from '@/utils/scale';
 
 import type { CartItem } from './CartItem';
@@ -82,7 +82,8 @@ export function ShopItemContent({
                 min={data.min_purchases_num ?? undefined}
                 max={data.max_purchases_num ?? undefined}
                 value={data.qty}
-                disabledAdd={status.stockOut}
+                // One more than the stock would turn the row unavailable.
+                disabledAdd={stockReached(data)}
                 onChange={(qty) => onQtyChange?.(qty, data)}
                 style={styles.stepper}
                 actionStyle={styles.stepperAction}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { getProductStatus } from '@/utils/product';
+import { getProductStatus, stockReached } from '@/utils/product';
 
 import type { CartItem } from './CartItem';
 import * as payProduct from './PayProduct';
@@ -54,6 +54,33 @@ describe('ProductStatus', () => {
     expect(plus.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('cartRow.7.stepper.minus'));
     expect(onQtyChange).toHaveBeenCalledWith(6, data);
+  });
+
+  it.each([
+    // stock, qty, plus held
+    [4, 4, true],
+    [4, 3, false],
+    [5, 7, true],
+    [20, 1, false],
+    [1, 1, true],
+  ])('with stock %i and quantity %i, plus held: %p', (stock, qty, held) => {
+    const onQtyChange = jest.fn();
+    render(<ShopItemContent data={row({ stock, qty })} onQtyChange={onQtyChange} />);
+    const plus = screen.getByTestId('cartRow.7.stepper.plus');
+    expect(plus.props.accessibilityState.disabled).toBe(held);
+    fireEvent.press(plus);
+    expect(onQtyChange).toHaveBeenCalledTimes(held ? 0 : 1);
+  });
+
+  it.each([
+    [{ stock: 4, qty: 4 }, true],
+    [{ stock: 4, qty: 5 }, true],
+    [{ stock: 4, qty: 3 }, false],
+    [{ stock: 0, qty: 1 }, false],
+    [{ qty: 1 }, false],
+    [null, false],
+  ])('stockReached(%p) is %p', (data, reached) => {
+    expect(stockReached(data)).toBe(reached);
   });
 
   it('counts a row without stock as sold out', () => {

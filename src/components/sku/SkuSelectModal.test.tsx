@@ -106,6 +106,28 @@ describe('the SKU sheet', () => {
     expect(screen.getByTestId('sku.add')).toBeTruthy();
   });
 
+  it('adds once on a double tap, signed in or not', async () => {
+    signIn();
+    let answer!: (value: unknown) => void;
+    addUsingPOST.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { show, onAdd2Bag } = await mountSheet(product12(), { sku: '12-4-8' });
+    await show({ showAdd2Bag: true });
+    tap('sku.add');
+    tap('sku.add');
+    await act(async () => answer({ code: 0, data: { is_success: true }, error: '' }));
+    await toast('Added to bag');
+    expect(addUsingPOST).toHaveBeenCalledTimes(1);
+    expect(onAdd2Bag).toHaveBeenCalledTimes(1);
+
+    act(() => standardAction.signOut());
+    await until(() => screen.queryByTestId('sku.sheet') === null);
+    await show({ showAdd2Bag: true });
+    tap('sku.add');
+    tap('sku.add');
+    await toast('Added to bag');
+    expect(store.getState().persist.persistCart).toMatchObject([{ productId: 12, qty: 1 }]);
+  });
+
   it('keeps the sheet open with its choice when the server refuses', async () => {
     signIn();
     const { ErrorMsg } = jest.requireActual('@/components/feedback/ErrorMsg');

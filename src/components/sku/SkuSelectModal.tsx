@@ -11,6 +11,7 @@ import GlideImage from '@/components/widgets/GlideImage';
 import { requireAuth, useNavigationParams } from '@/navigation/routeFunctions';
 import { PayRoute } from '@/navigation/routes';
 import { thunkAction } from '@/store/bound';
+import { useBusyGuard } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import ProductButton from './ProductButton';
@@ -59,6 +60,8 @@ export default function SkuSelectModal({ data, onSkuChange, onAdd2Bag, ref }: Sk
   const pay = PayRoute.useRouteLink();
   const { update: updateStatus } = useContext(ProductStatusCtx);
   const state = useSkuState(data, selection);
+  // A second tap on "Add to Bag" while the first one is adding would add twice.
+  const adding = useBusyGuard();
   const { record, index, price, skuText, complete, limit } = state;
 
   useImperativeHandle(
@@ -140,7 +143,7 @@ export default function SkuSelectModal({ data, onSkuChange, onAdd2Bag, ref }: Sk
     });
   };
 
-  const add2Bag = async () => {
+  const addOnce = async () => {
     if (!validate()) return;
     const key = makeSkuKey(index, selection);
     Message.loading();
@@ -161,6 +164,8 @@ export default function SkuSelectModal({ data, onSkuChange, onAdd2Bag, ref }: Sk
       Message.toast(error).catch(() => undefined);
     }
   };
+
+  const add2Bag = () => adding.run(addOnce);
 
   const both = options?.showAdd2Bag && options?.showBuyNow;
   return (

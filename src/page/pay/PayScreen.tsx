@@ -26,13 +26,14 @@ import {
   type OrderNoteHandle,
   PayBottomAction,
   PayInfoFooter,
+  PayInfoOrderState,
   PayInfoOrderTimer,
   PayMethod,
   PayModuleContainer,
   ProductDisplay,
   ShippingMethod,
 } from './components';
-import { useAddress, usePayData } from './hooks';
+import { closedOrderState, useAddress, usePayData } from './hooks';
 import { channelDiscount, PayAmountRows } from './PayAmountRows';
 import { payRouteLink, type PayRouteParams, readPayParams } from './payParams';
 import SubmitForm from './SubmitForm';
@@ -174,10 +175,16 @@ function PayPage({ route }: { route: PayRouteParams }) {
   let body;
   if (payData) {
     const discount = channelDiscount(payData.logisticsChannel, channelId);
+    // A paid, shipped or cancelled order opened here is shown, never offered for payment.
+    const closedState = isOrder ? closedOrderState(payData) : undefined;
     body = (
       <>
         <ScrollView style={styles.page} testID="pay.scroll">
-          <PayInfoOrderTimer expireTime={payData.expireTime} />
+          {closedState === undefined ? (
+            <PayInfoOrderTimer expireTime={payData.expireTime} />
+          ) : (
+            <PayInfoOrderState state={closedState} />
+          )}
           <AddressSelect
             address={address}
             loading={addressLoading}
@@ -226,6 +233,7 @@ function PayPage({ route }: { route: PayRouteParams }) {
           expireTime={payData.expireTime}
           onPayPress={placeOrder}
           onCancelPress={cancel}
+          closed={closedState !== undefined}
         />
       </>
     );

@@ -137,6 +137,9 @@ export interface PayData {
   selectedAddress?: OrderAddress | null;
   /** Existing order only: its note. */
   order_note?: string;
+  /** Existing order only: its `ORDER_STATUS_ENUM` status and shipping method. */
+  orderStatus?: number;
+  shippingMethod?: number;
 }
 
 export interface PayCouponLists {

@@ -13,6 +13,7 @@ import { SHIPPING_METHOD_ENUM } from '@/config/enums';
 import { goback } from '@/navigation/routeFunctions';
 import { PacypayRoute, PayRoute } from '@/navigation/routes';
 import type { AddressRecord } from '@/page/address/address';
+import { useBusyGuard } from '@/utils/hooks';
 import { isOffers } from '@/utils/product';
 
 import type { OrderNoteHandle } from './components';
@@ -111,8 +112,8 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
   latest.current = input;
   const pay = PayRoute.useRouteLink();
   const pacypay = PacypayRoute.useRouteLink();
-  // Set from creation to the end of the hand-off, and through a cancel.
-  const busy = useRef(false);
+  // Busy from creation to the end of the hand-off, and through a cancel.
+  const guard = useBusyGuard();
   // Each press; a pre-check that never settles (the shopper is told why) lets the next press
   // start over, and the earlier one can no longer place an order.
   const sequence = useRef(0);
@@ -194,7 +195,7 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
   );
 
   const placeOrder = useCallback(() => {
-    if (busy.current) return;
+    if (guard.busy) return;
     const input = latest.current;
     const { route, payData, address } = input;
     const noteText = note.current?.getContent() ?? '';
@@ -204,11 +205,8 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
 
     const run = ++sequence.current;
     const go = () => {
-      if (run !== sequence.current || busy.current || !alive.current) return;
-      busy.current = true;
-      void createAndPay(latest.current, noteText).finally(() => {
-        busy.current = false;
-      });
+      if (run !== sequence.current || !alive.current) return;
+      void guard.run(() => createAndPay(latest.current, noteText));
     };
     if (route.mode === 'order') return go();
     const couponId = payData?.coupon ? payData.coupon.coupon_id : undefined;
@@ -218,23 +216,23 @@ export function usePlaceOrder(input: PlaceOrderInput, refs: PlaceOrderRefs) {
         : dialog.current?.checkProduct(payData?.orderList[0]?.productList[0], couponId);
     // Only a passed check goes on; the dialog tells the shopper about any other outcome.
     check?.then(go, quiet);
-  }, [createAndPay, dialog, note]);
+  }, [createAndPay, dialog, guard, note]);
 
   const cancel = useCallback(async () => {
     const { route } = latest.current;
-    if (busy.current || route.mode !== 'order' || !route.orderId) return;
-    busy.current = true;
-    Message.loading();
-    try {
-      await CommonApi.orderCancelUsingPOST({ order_id: route.orderId, order_type: 0 });
-      Message.hide();
-      goback();
-    } catch (error) {
-      await toastFailure(error);
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+    const orderId = route.orderId;
+    if (route.mode !== 'order' || !orderId) return;
+    await guard.run(async () => {
+      Message.loading();
+      try {
+        await CommonApi.orderCancelUsingPOST({ order_id: orderId, order_type: 0 });
+        Message.hide();
+        goback();
+      } catch (error) {
+        await toastFailure(error);
+      }
+    });
+  }, [guard]);
 
   return { placeOrder, cancel };
 }

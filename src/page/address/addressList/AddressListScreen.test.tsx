@@ -179,6 +179,18 @@ describe('deleting', () => {
     expect(listCall).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on "Delete" sends one delete', async () => {
+    await mount({ type: '0' });
+    await until(() => rowShown(2));
+    book = book.filter((one) => (one as { address_id: number }).address_id !== 2);
+    const button = (await askDelete(2)).getByText('Delete');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await until(() => !rowShown(2));
+    expect(deleteCall).toHaveBeenCalledTimes(1);
+    expect(listCall).toHaveBeenCalledTimes(2);
+  });
+
   it('deleting the last address shows the empty book', async () => {
     book = [row(5)];
     await mount({ type: '0' });

@@ -5,7 +5,7 @@ import { Message } from '@/components/feedback/Message';
 import { failureText } from '@/components/feedback/toastFailure';
 import { BUTTON_TYPE_ENUM } from '@/components/widgets/buttonType';
 import { addListener } from '@/utils/eventBus';
-import { useLoading } from '@/utils/hooks';
+import { useBusyGuard, useLoading } from '@/utils/hooks';
 
 import { type AddressRecord, toAddressList } from '../address';
 
@@ -20,6 +20,8 @@ export function useAddressBook() {
   const [list, setList] = useState<AddressRecord[] | undefined>(undefined);
   const [failure, setFailure] = useState<string | null>(null);
   const [loading, runLoading] = useLoading();
+  // A double tap on the confirmation's "Delete" sends one request.
+  const deleting = useBusyGuard();
 
   const fetchList = useCallback(async () => {
     const answer = await CommonApi.userListAddressUsingPOST();
@@ -48,16 +50,17 @@ export function useAddressBook() {
 
   const remove = useCallback(
     ({ address_id }: AddressRecord) => {
-      const deleteIt = async () => {
-        Message.loading();
-        try {
-          await CommonApi.userDeleteAddressUsingPOST({ address_id });
-          await fetchList();
-          Message.hide();
-        } catch (error) {
-          await showError(error);
-        }
-      };
+      const deleteIt = () =>
+        deleting.run(async () => {
+          Message.loading();
+          try {
+            await CommonApi.userDeleteAddressUsingPOST({ address_id });
+            await fetchList();
+            Message.hide();
+          } catch (error) {
+            await showError(error);
+          }
+        });
       Message.confirm({
         content: 'Are you sure to delete this item?',
         actions: [
@@ -66,7 +69,7 @@ export function useAddressBook() {
         ],
       });
     },
-    [fetchList],
+    [deleting, fetchList],
   );
 
   return { list, loading, failure, retry: firstLoad, remove };

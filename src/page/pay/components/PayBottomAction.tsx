@@ -16,6 +16,8 @@ export interface PayBottomActionProps {
   expireTime?: number;
   onCancelPress?: () => void;
   onPayPress?: () => void;
+  /** An order that is no longer unpaid: the total alone, neither Cancel nor the pay button. */
+  closed?: boolean;
 }
 
 /** The total and the place or continue button; an unpaid order's time decides what may be pressed. */
@@ -24,9 +26,13 @@ export function PayBottomAction({
   expireTime = 0,
   onCancelPress,
   onPayPress,
+  closed = false,
 }: PayBottomActionProps) {
   const target = expireAt(expireTime);
   const unpaid = target !== 0;
+  // The page's clock may have been read before the order came: a time already run out when
+  // the bar first shows is over at once, not at the next tick.
+  const overNow = unpaid && target <= Date.now();
   return (
     <TimerConsumer targetTime={target}>
       {({ hasEnd }) => (
@@ -34,24 +40,45 @@ export function PayBottomAction({
           <Text style={styles.total} testID="pay.bottom.total">
             {'Total: ' + convertAmountUS(total)}
           </Text>
-          <View style={styles.actions}>
-            {unpaid && !hasEnd ? (
-              <TouchableOpacity testID="pay.bottom.cancel" onPress={onCancelPress}>
-                <Text style={styles.cancel}>Cancel</Text>
-              </TouchableOpacity>
-            ) : null}
-            <StandardButton
-              testID="pay.bottom.pay"
-              title={unpaid ? 'CONTINUE' : 'PLACE ORDER'}
-              type={BUTTON_TYPE_ENUM.HIGH_LIGHT}
-              disabled={unpaid && hasEnd}
-              onPress={onPayPress}
-              wrapStyle={styles.pay}
+          {closed ? null : (
+            <BottomButtons
+              unpaid={unpaid}
+              ended={hasEnd || overNow}
+              onCancelPress={onCancelPress}
+              onPayPress={onPayPress}
             />
-          </View>
+          )}
         </View>
       )}
     </TimerConsumer>
+  );
+}
+
+function BottomButtons({
+  unpaid,
+  ended,
+  onCancelPress,
+  onPayPress,
+}: Pick<PayBottomActionProps, 'onCancelPress' | 'onPayPress'> & {
+  unpaid: boolean;
+  ended: boolean;
+}) {
+  return (
+    <View style={styles.actions}>
+      {unpaid && !ended ? (
+        <TouchableOpacity testID="pay.bottom.cancel" onPress={onCancelPress}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </TouchableOpacity>
+      ) : null}
+      <StandardButton
+        testID="pay.bottom.pay"
+        title={unpaid ? 'CONTINUE' : 'PLACE ORDER'}
+        type={BUTTON_TYPE_ENUM.HIGH_LIGHT}
+        disabled={unpaid && ended}
+        onPress={onPayPress}
+        wrapStyle={styles.pay}
+      />
+    </View>
   );
 }
 

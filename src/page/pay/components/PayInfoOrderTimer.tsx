@@ -32,6 +32,20 @@ export function PayInfoOrderTimer({ expireTime }: PayInfoOrderTimerProps) {
   );
 }
 
+/** The state of an order that can no longer be paid, where an unpaid one counts down. */
+export function PayInfoOrderState({ state }: { state: string }) {
+  return (
+    <PayModuleContainer testID="pay.state">
+      <View style={styles.row}>
+        <Text style={styles.label}>Order Status:</Text>
+        <Text style={styles.state} testID="pay.state.value">
+          {state}
+        </Text>
+      </View>
+    </PayModuleContainer>
+  );
+}
+
 const styles = createStyleSheet({
   row: {
     flexDirection: 'row',
@@ -41,4 +55,5 @@ const styles = createStyleSheet({
   },
   label: { fontSize: 13, color: '#222' },
   time: { fontSize: 13, fontWeight: '700', color: '#E11616' },
+  state: { flexShrink: 1, marginLeft: 12, textAlign: 'right', fontSize: 13, color: '#222' },
 });

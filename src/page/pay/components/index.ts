@@ -9,7 +9,7 @@ export { OrderNote, type OrderNoteHandle } from './OrderNote';
 export { PayBottomAction, type PayBottomActionProps } from './PayBottomAction';
 export { PayInfoFooter } from './PayInfoFooter';
 export { PayInfoItem, type PayInfoItemProps } from './PayInfoItem';
-export { PayInfoOrderTimer } from './PayInfoOrderTimer';
+export { PayInfoOrderState, PayInfoOrderTimer } from './PayInfoOrderTimer';
 export { NO_PAY_METHOD, PayMethod, type PayMethodItem } from './PayMethod';
 export { PayModuleContainer, PayModuleContainerHeader } from './PayModuleContainer';
 export { ProductDisplay, type ProductDisplayProps } from './ProductDisplay';

@@ -12,7 +12,7 @@ import { AddressSelect } from './AddressSelect';
 import { OrderNote, type OrderNoteHandle } from './OrderNote';
 import { PayBottomAction } from './PayBottomAction';
 import { PayInfoFooter } from './PayInfoFooter';
-import { PayInfoOrderTimer } from './PayInfoOrderTimer';
+import { PayInfoOrderState, PayInfoOrderTimer } from './PayInfoOrderTimer';
 import { ProductDisplay } from './ProductDisplay';
 
 const NOW = Date.UTC(2027, 0, 1, 10, 0, 0);
@@ -107,6 +107,37 @@ describe('countdown and bottom bar', () => {
     fireEvent.press(screen.getByTestId('pay.bottom.pay'));
     expect(onPayPress).not.toHaveBeenCalled();
   });
+
+  it('shows a time that ran out after the clock was read as over from the first drawing', () => {
+    // The page's clock starts with the page; the order comes later, after its time ran out.
+    const view = render(<TimerProvider>{null}</TimerProvider>);
+    jest.setSystemTime(NOW + 5000);
+    const onPayPress = jest.fn();
+    view.rerender(
+      <TimerProvider>
+        <PayBottomAction total={100} expireTime={NOW_S + 2} onPayPress={onPayPress} />
+      </TimerProvider>,
+    );
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.getByTestId('pay.bottom.pay')).toBeDisabled();
+    expect(screen.getByText('CONTINUE')).toBeTruthy();
+  });
+
+  it.each([[0], [NOW_S + 600], [NOW_S - 600]])(
+    'offers a closed order (expire time %p) the total alone, and shows its state',
+    (expireTime) => {
+      render(
+        <TimerProvider>
+          <PayInfoOrderState state="Canceled" />
+          <PayBottomAction total={2500} expireTime={expireTime} closed />
+        </TimerProvider>,
+      );
+      expect(screen.getByText('Total: US $25.00')).toBeTruthy();
+      expect(screen.getByTestId('pay.state.value')).toHaveTextContent('Canceled');
+      expect(screen.queryByTestId('pay.bottom.pay')).toBeNull();
+      expect(screen.queryByTestId('pay.bottom.cancel')).toBeNull();
+    },
+  );
 });
 
 const address = (over: Partial<AddressRecord> = {}): AddressRecord => ({

@@ -3,6 +3,7 @@ import type { OrderDetailData } from '@/screens/orders/types';
 import {
   cartCouponLists,
   cartPayData,
+  closedOrderState,
   type DirectBuyAnswer,
   directBuyCouponLists,
   directBuyPayData,
@@ -262,6 +263,23 @@ describe('orderPayData', () => {
       productDiscountPrice: 0,
     });
     expect(orderPayData(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [0, 4, undefined],
+    [undefined, undefined, undefined],
+    ['2', 4, undefined],
+    [1, 4, 'Your order should arrive within 15-35 Days'],
+    [2, 2, 'Your order should arrive within 7-16 days'],
+    [3, 4, 'Delivery successful'],
+    [5, 4, 'Canceled'],
+    [14, 4, 'Canceled'],
+    [-1, 4, 'Time Out'],
+  ])('an order of status %p (shipping %p) is closed with the state %p', (status, ship, state) => {
+    const data = orderPayData(
+      order([[orderLine(800, 1)]], { order_status: status, shipping_method: ship }),
+    );
+    expect(closedOrderState(data)).toBe(state);
   });
 });
 

@@ -4,8 +4,10 @@
 import type { PayProduct } from '@/components/cart';
 import type { CouponInfoItem } from '@/components/coupon';
 import type { ProductDetail } from '@/components/sku';
+import { ORDER_STATUS_ENUM } from '@/config/enums';
 import { orderPackages, packageLines, recordList as records } from '@/screens/orders/records';
 import type { OrderDetailData, OrderLine } from '@/screens/orders/types';
+import AppUtils from '@/utils/AppUtils';
 import { cents } from '@/utils/money';
 import { flatSku } from '@/utils/product';
 
@@ -29,6 +31,8 @@ export const EMPTY_COUPON_LISTS: PayCouponLists = Object.freeze({
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const record = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
@@ -219,5 +223,17 @@ export function orderPayData(detail: OrderDetailData | null | undefined): PayDat
     order_note: text(detail.order_note) ?? '',
     logisticsChannel: [],
     productDiscountPrice: discount,
+    orderStatus: count(detail.order_status),
+    shippingMethod: count(detail.shipping_method),
   };
+}
+
+/**
+ * The state text of an existing order that is no longer unpaid (paid, shipped, cancelled...),
+ * or nothing: such an order is shown, never offered for payment.
+ */
+export function closedOrderState(data: PayData | undefined): string | undefined {
+  const status = data?.orderStatus;
+  if (status === undefined || status === ORDER_STATUS_ENUM.UN_PAID) return undefined;
+  return AppUtils.orderStateText(status, data?.shippingMethod);
 }
