@@ -1,5 +1,5 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { TextInput, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import { isWeb } from '@/utils/platform';
 import { createStyleSheet, px2dp } from '@/utils/scale';
@@ -26,6 +26,12 @@ export function OrderNote({ value = '', ref }: OrderNoteProps) {
   useImperativeHandle(ref, () => ({ getContent: () => current.current }), []);
   // The field is 40 high at least and grows with what is typed, to a few lines, then scrolls.
   const [contentHeight, setContentHeight] = useState(0);
+  // Sub-pixel rounding of a scaled field moves the reported height by a pixel at a time: such
+  // moves are no new line and must not feed back into the field's own height.
+  const followContent = useCallback((event: TextInputContentSizeChangeEvent) => {
+    const next = event.nativeEvent.contentSize.height;
+    setContentHeight((shown) => (Math.abs(next - shown) < FIELD_SETTLE ? shown : next));
+  }, []);
   const height = Math.min(Math.max(contentHeight + FIELD_PADDING, FIELD_MIN), FIELD_MAX);
   return (
     <PayModuleContainer testID="pay.note">
@@ -34,7 +40,7 @@ export function OrderNote({ value = '', ref }: OrderNoteProps) {
         testID="pay.note.input"
         style={[styles.field, { height }]}
         multiline
-        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onContentSizeChange={followContent}
         value={text}
         onChangeText={(next) => {
           current.current = next;
@@ -48,6 +54,7 @@ export function OrderNote({ value = '', ref }: OrderNoteProps) {
 
 const FIELD_MIN = px2dp(40);
 const FIELD_MAX = px2dp(100);
+const FIELD_SETTLE = 3;
 // What the reported content height leaves out: the borders, and on phones the padding too (the
 // web build reports the text area's scroll height, which holds its padding).
 const FIELD_PADDING = px2dp(isWeb() ? 2 : 10);
