@@ -139,7 +139,7 @@ async function popupsAndSheetsFit(page: Page) {
     .filter((line) => [1001, 1002].includes(line.product_id))
     .map((line) => line.id);
   await page.goto(`/child/main/pay?cartIds=${ids.join('-')}`);
-  await page.getByTestId('pay.coupon.row').click({ timeout: 8000 }).catch(async (e) => { await page.screenshot({ path: '/tmp/shots27c/fail.png' }); throw e; });
+  await page.getByTestId('pay.coupon.row').click();
   assertInWindow(page, await overlayBody(page, 'coupon.sheet'), 'the coupon sheet of the order');
 }
 
