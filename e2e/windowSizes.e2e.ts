@@ -133,6 +133,23 @@ async function popupsAndSheetsFit(page: Page) {
   await page.getByTestId('shop.checkout').click();
   await sheetFits(page, 'checkSheet', 'the unavailable rows');
 
+  // A row's delete asks first, in the kit's alert.
+  const dress = shop.state.bags.get(1)!.find((line) => line.product_id === 1001)!.id;
+  const row = await boxOf(page.getByTestId(`cartRow.${dress}`));
+  await page.mouse.move(row.x + row.width - 40, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId(`cartRow.${dress}.overlay.delete`).click();
+  await page.getByText('Are you sure to delete this item?').waitFor();
+  await page.waitForTimeout(500);
+  const card = page.locator('[data-testid="alert.standard"], [data-testid="alert.default"]');
+  assertInWindow(page, await boxOf(card.first()), 'the delete question');
+  const no = page.getByText('NO', { exact: true });
+  assertInWindow(page, await boxOf(no), 'its NO');
+  await no.click();
+  await page.getByText('Are you sure to delete this item?').waitFor({ state: 'detached' });
+
   // The Order Confirmation page's coupon sheet.
   const ids = shop.state.bags
     .get(1)!
