@@ -48,6 +48,12 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Use Text from "@/components/Text": it carries the app font.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Use appWindow or useAppWindow of "@/utils/appWindow": the web build lays the app out in a column.',
+            },
           ],
         },
       ],

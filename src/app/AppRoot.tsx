@@ -8,6 +8,7 @@ import MoreActionPopup from '@/components/globalDialog/MoreActionPopup';
 import { dialogs } from '@/navigation/refs';
 import { StateProvider } from '@/store';
 
+import { AppColumn } from './AppColumn';
 import BottomToast from './BottomToast';
 import { GestureRoot } from './GestureRoot';
 import Init from './Init';
@@ -42,32 +43,34 @@ const fill = { flex: 1 } as const;
 export default function AppRoot() {
   useRootEffects();
   return (
-    <GestureRoot style={fill}>
-      <SafeAreaProvider>
-        <StateProvider>
-          <SafeAreaView style={fill}>
-            <ModalProvider>
-              <Init />
-              <StatusBar barStyle="dark-content" backgroundColor="white" />
-              <NavigationContainer>
-                <StackScreens />
-              </NavigationContainer>
-              <AlertDialogView ref={AlertDialog.ref} />
-              <BottomSheetView ref={BottomSheet.ref} />
-              <ExitAppDialog ref={dialogs.exitAppRef} />
-              <AppShareDialog ref={dialogs.shareRef} />
-              <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />
-              <GetCouponDialog ref={dialogs.getCouponRef} />
-              <ClearHistoryDialog ref={dialogs.clearHistoryRef} />
-              <CongratulationsDialog ref={dialogs.congratulationsDialog} />
-              <LoadingDialog ref={dialogs.loadingDialog} />
-              <BadgeCartDialog ref={dialogs.badgeCartDialog} />
-              <MoreActionPopup ref={dialogs.moreActionRef} />
-            </ModalProvider>
-          </SafeAreaView>
-          <BottomToast />
-        </StateProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppColumn>
+      <GestureRoot style={fill}>
+        <SafeAreaProvider>
+          <StateProvider>
+            <SafeAreaView style={fill}>
+              <ModalProvider>
+                <Init />
+                <StatusBar barStyle="dark-content" backgroundColor="white" />
+                <NavigationContainer>
+                  <StackScreens />
+                </NavigationContainer>
+                <AlertDialogView ref={AlertDialog.ref} />
+                <BottomSheetView ref={BottomSheet.ref} />
+                <ExitAppDialog ref={dialogs.exitAppRef} />
+                <AppShareDialog ref={dialogs.shareRef} />
+                <DeeplinkAdsDialog ref={dialogs.deeplinkRef} />
+                <GetCouponDialog ref={dialogs.getCouponRef} />
+                <ClearHistoryDialog ref={dialogs.clearHistoryRef} />
+                <CongratulationsDialog ref={dialogs.congratulationsDialog} />
+                <LoadingDialog ref={dialogs.loadingDialog} />
+                <BadgeCartDialog ref={dialogs.badgeCartDialog} />
+                <MoreActionPopup ref={dialogs.moreActionRef} />
+              </ModalProvider>
+            </SafeAreaView>
+            <BottomToast />
+          </StateProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </AppColumn>
   );
 }

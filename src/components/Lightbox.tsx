@@ -1,10 +1,11 @@
 // One picture full screen, fitted whole, over the kit's overlay: a close button and the hardware
 // back close it, nothing else does (no swipe).
 import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import closeIcon from '@/assets/images/close.png';
 import { useModal } from '@/components/modal/useModal';
+import { appWindow } from '@/utils/appWindow';
 
 export interface LightboxProps {
   /** The picture shown; none hides the lightbox. */
@@ -14,7 +15,7 @@ export interface LightboxProps {
 
 export function Lightbox({ uri, onClose }: LightboxProps) {
   const [Modal, setVisible] = useModal();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appWindow();
   useEffect(() => setVisible(uri !== null), [uri, setVisible]);
   return (
     <Modal

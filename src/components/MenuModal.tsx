@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import {
-  Dimensions,
   type ImageSourcePropType,
   type StyleProp,
   TouchableHighlight,
@@ -14,6 +13,7 @@ import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
 import type { GlideSource } from '@/components/widgets/glideSource';
 import { StatusBarHeight } from '@/config/constants';
+import { appWindow, windowXToApp } from '@/utils/appWindow';
 import { createStyleSheet } from '@/utils/scale';
 
 // The placement works in the platform's layout units (measured frames, the window), unscaled.
@@ -120,13 +120,13 @@ export function MenuModal({
     const view = trigger.current;
     if (!view) return;
     view.measure((x, y, width, height, pageX, pageY) => {
-      setFrame({ x, y, width, height, pageX, pageY });
+      setFrame({ x, y, width, height, pageX: windowXToApp(pageX), pageY });
       setVisible(true);
     });
   };
   const close = useCallback(() => setVisible(false), [setVisible]);
 
-  const placed = getMenuPosition(frame, Dimensions.get('window'), offsetX);
+  const placed = getMenuPosition(frame, appWindow(), offsetX);
   const { isBottom } = placed.position;
   const arrow = (
     <View style={styles.arrowStrip}>

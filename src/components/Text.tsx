@@ -1,14 +1,11 @@
 // eslint-disable-next-line no-restricted-imports -- the one place the platform's text is used
 import { Platform, Text as PlatformText, type TextProps } from 'react-native';
 
-// A browser without the family would fall back to its serif default: the web build lists the
-// usual system faces after it.
-const WEB_FAMILY =
-  '"PingFang SC", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+import { WEB_FONT_STACK } from './theme/fonts';
 
 /** The app's font goes first, so a family that the element's own style names wins. */
 const APP_FONT = {
-  fontFamily: Platform.OS === 'web' ? WEB_FAMILY : 'PingFang SC',
+  fontFamily: Platform.OS === 'web' ? WEB_FONT_STACK : 'PingFang SC',
 } as const;
 
 /** The platform's text with the app font; every text of the app goes through it. */

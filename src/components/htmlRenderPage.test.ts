@@ -1,3 +1,4 @@
+import { WEB_FONT_STACK } from '@/components/theme/fonts';
 import { OLDER_POLICY_LOOK } from '@/screens/policyContent/olderLook';
 
 import {
@@ -30,6 +31,11 @@ describe('the description document', () => {
       /table \{ width: 100% !important; table-layout: fixed; word-break: break-all; border-collapse: collapse; \}/,
     );
     expect(page).toMatch(/p \{ font-size: 14px; line-height: 22px; \}/);
+  });
+
+  it("sets the app's sans-serif stack, so the text never falls back to a serif face", () => {
+    expect(page).toContain(`body { font-family: ${WEB_FONT_STACK}; }`);
+    expect(WEB_FONT_STACK.endsWith(', sans-serif')).toBe(true);
   });
 
   it('lets only its own script run, by nonce', () => {

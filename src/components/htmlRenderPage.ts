@@ -1,4 +1,5 @@
 // The page document around a fragment of server HTML, and the rules for what comes back from it.
+import { WEB_FONT_STACK } from '@/components/theme/fonts';
 import type { DeviceInfo } from '@/native/AppModule';
 
 export const DEFAULT_PICTURE_PATH = '/images/quillomar_default_large.jpg';
@@ -20,7 +21,8 @@ export const NO_ZOOM_VIEWPORT =
 
 export const DEFAULT_LOOK: HtmlPageLook = {
   viewport: 'width=device-width, initial-scale=1.0',
-  contentStyle: `img { max-width: 100%; height: auto !important; }
+  contentStyle: `body { font-family: ${WEB_FONT_STACK}; }
+img { max-width: 100%; height: auto !important; }
 p { font-size: 14px; line-height: 22px; }
 table { width: 100% !important; table-layout: fixed; word-break: break-all; border-collapse: collapse; }`,
 };

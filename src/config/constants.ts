@@ -1,5 +1,6 @@
-import { Dimensions, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
+import { appWindow } from '@/utils/appWindow';
 import { isAndroid, isIOS, isWeb } from '@/utils/platform';
 
 import { DEV_MODE } from './device';
@@ -8,8 +9,9 @@ import { settings } from './settings';
 
 // Settings are inlined at build time (src/config/settings.ts); an unset one takes its default.
 
-// Read once at load; not updated on rotation or resize.
-const screen = Dimensions.get('window');
+// Read once at load; not updated on rotation or resize. On the web build the width is the app's
+// column, not the whole window.
+const screen = appWindow();
 export const SCREEN_WIDTH = screen.width;
 export const SCREEN_HEIGHT = screen.height;
 /** One pixel of the older 1080-wide design. */

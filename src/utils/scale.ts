@@ -1,13 +1,9 @@
-import {
-  Dimensions,
-  type ImageStyle,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appWindow } from './appWindow';
 
 // Read once: sizes stay as laid out at start, whatever the window does later.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 
 /** Design units of the 375-wide screens to layout units. */
 export function px2dp(size: number): number {

@@ -8,7 +8,7 @@ import { createStyleSheet } from '@/utils/scale';
 
 import CouponDialogControl from './CouponDialogControl';
 
-/** The bag's floating "Get coupons" pill over its list. */
+/** The bag's "Get coupons" pill at the lower right of its list. */
 export default function CouponWidgets({
   productIds,
   onRefresh,
@@ -33,11 +33,14 @@ export default function CouponWidgets({
   );
 }
 
+// The pill stands in a strip of its own under the list, at the list's lower right, so it never
+// covers a row's stepper; the strip is there only while the pill is.
 const styles = createStyleSheet({
   pill: {
-    position: 'absolute',
-    right: 16,
-    bottom: 10,
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    marginTop: 6,
+    marginBottom: 10,
     width: 131,
     height: 40,
     borderRadius: 20,

@@ -8,13 +8,15 @@ import Text from '@/components/Text';
 import { BUTTON_TYPE_ENUM } from '@/components/widgets/buttonType';
 import GlideImage from '@/components/widgets/GlideImage';
 import StandardButton from '@/components/widgets/StandardButton';
-import { createStyleSheet } from '@/utils/scale';
+import { SCREEN_HEIGHT } from '@/config/constants';
+import { createStyleSheet, px2dp } from '@/utils/scale';
 
 import { formatCouponDate } from './parseCoupon';
 import StandardCouponCard from './StandardCouponCard';
 import type { CouponInfoItem, CouponMarketConfig } from './types';
 
 const CLOSE_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const WINDOW_MARGIN = 16;
 
 // The campaign sends its dates as unix seconds; the card shows display texts.
 const withDateTexts = (coupon: CouponInfoItem): CouponInfoItem => ({
@@ -58,7 +60,7 @@ export default function MarketCouponPopup({
   };
 
   return (
-    <View testID="marketCoupon.popup" style={styles.popup}>
+    <View testID="marketCoupon.popup" style={[styles.popup, fitted]}>
       <GlideImage
         source={data.image ? { uri: data.image } : marketPicture}
         defaultSource={false}
@@ -116,13 +118,28 @@ export default function MarketCouponPopup({
   );
 }
 
+// A short window gets a shorter popup, whose list scrolls, so the close mark and buttons stay in it.
+const fitted = { maxHeight: SCREEN_HEIGHT - 2 * px2dp(WINDOW_MARGIN) };
+
 const styles = createStyleSheet({
-  popup: { width: 327, height: 435, paddingTop: 30, paddingHorizontal: 10, paddingBottom: 10 },
+  // The popup's own ground (the packaged picture's colour) shows wherever the picture leaves it
+  // bare, so the title and buttons always lie on the popup.
+  popup: {
+    width: 327,
+    height: 435,
+    paddingTop: 30,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#fff1e8',
+  },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   icon: { width: 15, height: 15 },
   title: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#222' },
   subtitle: { fontSize: 12, textAlign: 'center', color: '#444', marginTop: 4 },
   list: { flex: 1, marginVertical: 8 },
   button: { marginTop: 4 },
-  check: { fontWeight: '700', color: '#999', textAlign: 'center', marginTop: 8, fontSize: 13 },
+  // A grey dark enough to read on the popup's pale ground.
+  check: { fontWeight: '700', color: '#666', textAlign: 'center', marginTop: 8, fontSize: 13 },
 });

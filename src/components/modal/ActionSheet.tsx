@@ -13,7 +13,7 @@ import Text from '@/components/Text';
 import GlideImage from '@/components/widgets/GlideImage';
 import Space from '@/components/widgets/Space';
 import { SCREEN_HEIGHT } from '@/config/constants';
-import { createStyleSheet } from '@/utils/scale';
+import { createStyleSheet, px2dp } from '@/utils/scale';
 
 /** Sheets whose content must reach the edges use its negative as their side margin. */
 export const ACTION_SHEET_CONTENT_PADDING_HORIZONTAL = 16;
@@ -27,7 +27,7 @@ export function ActionSheetContent({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <View style={[styles.content, style]}>{children}</View>;
+  return <View style={[styles.content, inWindow, style]}>{children}</View>;
 }
 
 export function ActionSheetTitle({
@@ -79,6 +79,15 @@ export function ActionSheetScrollContent({
   );
 }
 
+// A window wider than 375 units makes the scaled fraction taller than the window: the sheet
+// stops short of the window's top, so its title row and close mark stay in reach.
+const SHEET_TOP_GAP = 40;
+const highest = SCREEN_HEIGHT - px2dp(SHEET_TOP_GAP);
+const inWindow = {
+  maxHeight: Math.min(px2dp(0.8 * SCREEN_HEIGHT), highest),
+  minHeight: Math.min(px2dp(0.4 * SCREEN_HEIGHT), highest),
+};
+
 // The screen fractions go through the design scale like every other size of the kit.
 const styles = createStyleSheet({
   content: {
@@ -86,8 +95,6 @@ const styles = createStyleSheet({
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
     paddingHorizontal: ACTION_SHEET_CONTENT_PADDING_HORIZONTAL,
-    maxHeight: 0.8 * SCREEN_HEIGHT,
-    minHeight: 0.4 * SCREEN_HEIGHT,
   },
   titleRow: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700', fontSize: 14, color: '#222' },

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   type ImageProps,
   type ImageSourcePropType,
@@ -32,6 +31,7 @@ import ModalContainer from '@/components/dialog/ModalContainer';
 import { MODAL_HOST } from '@/components/modal/createModalHook';
 import Text from '@/components/Text';
 import { StatusBarHeight } from '@/config/constants';
+import { appWindow } from '@/utils/appWindow';
 
 export interface ExpandHandle {
   /** Closes the panel; resolves once it has closed. */
@@ -189,7 +189,7 @@ export function Expand<T>({
     });
   };
 
-  const maxPanel = Math.max(0, Dimensions.get('window').height - top);
+  const maxPanel = Math.max(0, appWindow().height - top);
   const measuring = phase === 'measuring';
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, measured] });

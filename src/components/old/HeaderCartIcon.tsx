@@ -17,6 +17,7 @@ import AppBridge from '@/native/AppBridge';
 import { openBagTab } from '@/navigation/openBagTab';
 import { dialogs } from '@/navigation/refs';
 import type { RootState } from '@/store/store';
+import { windowXToApp } from '@/utils/appWindow';
 import { addListener, type AppEventMap } from '@/utils/eventBus';
 import { createStyleSheet } from '@/utils/scale';
 
@@ -79,7 +80,7 @@ export function HeaderCartIcon({
 
   const measure = useCallback(() => {
     box.current?.measureInWindow((x, y, width, height) => {
-      const right = headerRight ? SCREEN_WIDTH - 40 * px : x + width;
+      const right = headerRight ? SCREEN_WIDTH - 40 * px : windowXToApp(x) + width;
       setPosition({ x: right - BUBBLE_WIDTH * px, y: y + height });
     });
   }, [headerRight]);

@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import {
-  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import {
 
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import ThemeRefreshControl from '@/components/widgets/ThemeRefreshControl';
+import { appWindow } from '@/utils/appWindow';
 
 import { cellsWithin, nearEnd, placeCells } from './waterfallLayout';
 import { WaterfallRefreshLine } from './WaterfallRefreshLine';
@@ -75,7 +75,7 @@ export function WaterfallList<T>({
   testID = 'waterfall',
 }: WaterfallListProps<T>) {
   const scroll = useRef<ScrollView>(null);
-  const [size, setSize] = useState(() => Dimensions.get('window'));
+  const [size, setSize] = useState(appWindow);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -132,7 +132,7 @@ export function WaterfallList<T>({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) setSize({ width, height, scale: 1, fontScale: 1 });
+    if (width > 0 && height > 0) setSize({ width, height });
     onLayout?.(event);
   };
 

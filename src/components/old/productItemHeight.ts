@@ -1,10 +1,9 @@
-import { Dimensions } from 'react-native';
-
 import type { ProductCardData } from '@/components/productCard/ProductCardData';
+import { appWindow } from '@/utils/appWindow';
 
 // The window as it is now, in the older 1080-wide unit.
 function windowNow() {
-  const width = Dimensions.get('window').width;
+  const width = appWindow().width;
   return { width, unit: width / 1080 };
 }
 
@@ -26,5 +25,5 @@ export function getAddToBagHeight(data: Pick<ProductCardData, 'act_tag_list'>): 
 
 /** The width of an older list card, read when it is drawn. */
 export function cardWidth(): number {
-  return (Dimensions.get('window').width - 20) / 2;
+  return (appWindow().width - 20) / 2;
 }

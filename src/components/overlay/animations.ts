@@ -1,4 +1,6 @@
-import { type Animated, Dimensions } from 'react-native';
+import type { Animated } from 'react-native';
+
+import { appWindow } from '@/utils/appWindow';
 
 export type OverlayAnimation =
   | 'zoomIn'
@@ -26,7 +28,7 @@ const CURVES: Record<OverlayAnimation, 'zoom' | 'fade' | 'fromBelow' | 'fromAbov
 
 /** The slide distance: the given device height, else the window's. */
 export function slideDistance(deviceHeight: number | 'auto' | undefined): number {
-  return typeof deviceHeight === 'number' ? deviceHeight : Dimensions.get('window').height;
+  return typeof deviceHeight === 'number' ? deviceHeight : appWindow().height;
 }
 
 export function animationStyle(name: OverlayAnimation, progress: Progress, distance: number) {

@@ -8,10 +8,17 @@ import { createStyleSheet } from '@/utils/scale';
 const common = {
   card: { backgroundColor: '#fff', overflow: 'hidden' },
   details: { flex: 1, justifyContent: 'space-between' },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // A narrow card whose price and orders text do not fit side by side moves the bag icon and
+  // the orders text under the price, at the right, instead of clipping them.
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
   price: { fontWeight: 'bold' },
   linePrice: { color: '#999999', textDecorationLine: 'line-through' },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', marginLeft: 'auto' },
   orders: { fontSize: 8, color: '#999999' },
 } as const;
 

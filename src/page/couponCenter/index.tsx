@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { useNavigationHeader } from '@/components/header';
 import { COUPON_STATUS_ENUM } from '@/config/enums';
+import { appWindow } from '@/utils/appWindow';
 import { createStyleSheet } from '@/utils/scale';
 
 import { CouponStatusList } from './CouponStatusList';
@@ -31,7 +32,7 @@ const renderScene = ({ route }: { route: CouponTab }) => (
 export default function CouponCenterScreen() {
   useNavigationHeader({ title: 'My Coupons' });
   const [index, setIndex] = useState(0);
-  const width = Dimensions.get('window').width;
+  const width = appWindow().width;
   const tabStyle = useMemo(() => ({ width: width / ROUTES.length }), [width]);
 
   const renderTabBar = useCallback(

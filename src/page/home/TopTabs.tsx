@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import type { PromoCodeInfo } from '@/components/coupon';
+import { appWindow } from '@/utils/appWindow';
 import { createStyleSheet } from '@/utils/scale';
 
 import { HomeTabPage } from './HomeTabPage';
@@ -68,7 +68,7 @@ export function TopTabs({ config, couponData }: TopTabsProps) {
       renderTabBar={renderTabBar}
       lazy
       swipeEnabled={false}
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width: appWindow().width }}
       commonOptions={{ labelStyle: styles.label }}
       options={options}
     />

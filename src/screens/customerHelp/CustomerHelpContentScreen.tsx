@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
 import { useNavigationHeader } from '@/components/header';
@@ -14,6 +14,7 @@ import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
 import AppBridge from '@/native/AppBridge';
 import { navigate2Login, useNavigationParams } from '@/navigation/routeFunctions';
 import type { RootState } from '@/store/store';
+import { appWindow } from '@/utils/appWindow';
 import { useShallowEqualSelector } from '@/utils/hooks';
 
 import { FAQ_PAGE_LOOK, faqAnswerHtml } from './faqContentDocument';
@@ -70,7 +71,7 @@ export default function CustomerHelpContentScreen() {
         <HtmlRender
           html={faqAnswerHtml(content)}
           look={FAQ_PAGE_LOOK}
-          style={[styles.html, { width: Dimensions.get('window').width - 10 }]}
+          style={[styles.html, { width: appWindow().width - 10 }]}
         />
       ) : (
         <LoadFailedView image={emptyImage} title="Nothing at all" />

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
 import { px } from '@/config/constants';
+import { appWindow } from '@/utils/appWindow';
 
 import type { FlashCategory, FlashSession } from './flashDeals';
 import { FlashDealsProductList } from './FlashDealsProductList';
@@ -83,7 +84,7 @@ export function FlashDealsCategoryTabs({ categories, session }: FlashDealsCatego
       renderTabBar={renderTabBar}
       lazy
       swipeEnabled={false}
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width: appWindow().width }}
       commonOptions={{ labelStyle: styles.label }}
       options={options}
     />

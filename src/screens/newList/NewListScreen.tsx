@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { loadServiceApi, selectLegacyToken } from '@/components/globalDialog/couponChecks';
@@ -16,6 +16,7 @@ import { reportData } from '@/native/analytics/reportData';
 import AppBridge from '@/native/AppBridge';
 import { useNavigationParams } from '@/navigation/routeFunctions';
 import { MysteryRoute, ProductRoute } from '@/navigation/routes';
+import { useAppWindow } from '@/utils/appWindow';
 
 import { type NewUserProduct, NewUserProductCard, tagsOf } from './NewUserProductCard';
 
@@ -40,7 +41,7 @@ export default function NewListScreen() {
   });
   const focused = useIsFocused();
   const token = useSelector(selectLegacyToken);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const cardWidth = (width - 20) / 2;
 
   const report = useRef({ ids, way });

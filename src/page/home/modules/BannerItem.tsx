@@ -1,16 +1,11 @@
 import { useCallback } from 'react';
-import {
-  Dimensions,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import GlideImage from '@/components/widgets/GlideImage';
 import type { ImagePriority } from '@/components/widgets/glideImageProps';
 import { PRODUCT_CATEGPRY_TYPE } from '@/config/enums';
 import { MysteryRoute, ProductListRoute, ProductRoute } from '@/navigation/routes';
+import { appWindow } from '@/utils/appWindow';
 import { px2dp } from '@/utils/scale';
 
 import type { HomeBannerImage } from '../types';
@@ -51,7 +46,7 @@ export function BannerItem({
   const productList = ProductListRoute.useRouteLink();
   const product = ProductRoute.useRouteLink();
   const mystery = MysteryRoute.useRouteLink();
-  const width = imageWidth === undefined ? Dimensions.get('window').width : px2dp(imageWidth);
+  const width = imageWidth === undefined ? appWindow().width : px2dp(imageWidth);
   const height = usePictureHeight(data.url, width, autoHeight);
 
   const onPress = useCallback(() => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import location from '@/assets/images/pay/location.png';
 import arrow from '@/assets/images/thiny_black_icon.png';
@@ -12,6 +12,7 @@ import StandardButton from '@/components/widgets/StandardButton';
 import { ADDRESS_LIST_TYPE_ENUM, AddressListRoute, EditAddressRoute } from '@/navigation/routes';
 import { type AddressRecord, addressRegionLine } from '@/page/address/address';
 import { standardAction } from '@/store/bound';
+import { isWeb } from '@/utils/platform';
 import { createStyleSheet } from '@/utils/scale';
 
 import { PayModuleContainer } from './PayModuleContainer';
@@ -21,6 +22,9 @@ export interface AddressSelectCardProps {
   /** An unpaid order keeps its address: no arrow, no taps. */
   disabled?: boolean;
 }
+
+// A one-line text on the web drops the blanks at its end: the two after the name are kept.
+const KEEP_BLANKS = isWeb() ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 /** The chosen address; a tap stores it as the choice and opens the book to choose another. */
 export function AddressSelectCard({ address, disabled = false }: AddressSelectCardProps) {
@@ -41,7 +45,7 @@ export function AddressSelectCard({ address, disabled = false }: AddressSelectCa
       <GlideImage source={location} defaultSource={false} style={styles.location} />
       <View style={styles.body}>
         <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} style={[styles.name, KEEP_BLANKS]}>
             {address.full_name + '  '}
           </Text>
           <Text numberOfLines={1} style={styles.phone}>

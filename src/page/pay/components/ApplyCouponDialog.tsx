@@ -1,11 +1,12 @@
 import { memo, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
 import type { CouponInfoItem } from '@/components/coupon';
 import { ACTION_SHEET_CONTENT_PADDING_HORIZONTAL } from '@/components/modal/ActionSheet';
 import { useActionSheet } from '@/components/modal/useActionSheet';
 import { type SheetHandle, useSheetHandle } from '@/components/modal/useSheetHandle';
+import { useAppWindow } from '@/utils/appWindow';
 import { createStyleSheet, styleAdapter } from '@/utils/scale';
 
 import type { CouponSheetProps } from './couponSheetProps';
@@ -50,7 +51,7 @@ export const ApplyCouponDialog = memo(function ApplyCouponDialog({
 }: ApplyCouponDialogProps) {
   const [Sheet, setVisible, visible] = useActionSheet();
   const [index, setIndex] = useState(0);
-  const frame = useWindowDimensions();
+  const frame = useAppWindow();
   const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useSheetHandle(ref, setVisible, visible);

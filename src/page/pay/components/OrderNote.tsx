@@ -1,7 +1,8 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { TextInput } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { TextInput, type TextInputContentSizeChangeEvent } from 'react-native';
 
-import { createStyleSheet } from '@/utils/scale';
+import { isWeb } from '@/utils/platform';
+import { createStyleSheet, px2dp } from '@/utils/scale';
 
 import { PayModuleContainer, PayModuleContainerHeader } from './PayModuleContainer';
 
@@ -23,13 +24,23 @@ export function OrderNote({ value = '', ref }: OrderNoteProps) {
   current.current = text;
   useEffect(() => setText(value), [value]);
   useImperativeHandle(ref, () => ({ getContent: () => current.current }), []);
+  // The field is 40 high at least and grows with what is typed, to a few lines, then scrolls.
+  const [contentHeight, setContentHeight] = useState(0);
+  // Sub-pixel rounding of a scaled field moves the reported height by a pixel at a time: such
+  // moves are no new line and must not feed back into the field's own height.
+  const followContent = useCallback((event: TextInputContentSizeChangeEvent) => {
+    const next = event.nativeEvent.contentSize.height;
+    setContentHeight((shown) => (Math.abs(next - shown) < FIELD_SETTLE ? shown : next));
+  }, []);
+  const height = Math.min(Math.max(contentHeight + FIELD_PADDING, FIELD_MIN), FIELD_MAX);
   return (
     <PayModuleContainer testID="pay.note">
       <PayModuleContainerHeader title="Order Note" />
       <TextInput
         testID="pay.note.input"
-        style={styles.field}
+        style={[styles.field, { height }]}
         multiline
+        onContentSizeChange={followContent}
         value={text}
         onChangeText={(next) => {
           current.current = next;
@@ -41,9 +52,16 @@ export function OrderNote({ value = '', ref }: OrderNoteProps) {
   );
 }
 
+const FIELD_MIN = px2dp(40);
+const FIELD_MAX = px2dp(100);
+const FIELD_SETTLE = 3;
+// What the reported content height leaves out: the borders, and on phones the padding too (the
+// web build reports the text area's scroll height, which holds its padding).
+const FIELD_PADDING = px2dp(isWeb() ? 2 : 10);
+
 const styles = createStyleSheet({
   field: {
-    height: 40,
+    minHeight: 40,
     borderWidth: 1,
     borderColor: '#d6d6d6',
     paddingHorizontal: 8,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PayProduct } from '@/components/cart';
 import { openedPage, Ready, renderScreen, until } from '@/components/testing/screenHarness';
@@ -7,6 +8,7 @@ import { TimerProvider } from '@/components/timer';
 import type { AddressRecord } from '@/page/address/address';
 import { standardAction } from '@/store/bound';
 import { store } from '@/store/store';
+import { px2dp } from '@/utils/scale';
 
 import { AddressSelect } from './AddressSelect';
 import { OrderNote, type OrderNoteHandle } from './OrderNote';
@@ -273,6 +275,25 @@ describe('OrderNote', () => {
     rerender(<OrderNote ref={ref} value="Ring twice" />);
     expect(screen.getByTestId('pay.note.input').props.value).toBe('Ring twice');
     expect(ref.current?.getContent()).toBe('Ring twice');
+  });
+
+  it('is 40 high at least, grows with its text to a bound, and ignores pixel-sized moves', () => {
+    render(<OrderNote />);
+    const field = () => screen.getByTestId('pay.note.input');
+    const height = () => StyleSheet.flatten(field().props.style).height;
+    const report = (h: number) =>
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: h } },
+      });
+    expect(height()).toBe(px2dp(40));
+    report(120);
+    const grown = height();
+    expect(grown).toBeGreaterThan(px2dp(40));
+    expect(grown).toBeGreaterThan(120);
+    report(121);
+    expect(height()).toBe(grown);
+    report(1000);
+    expect(height()).toBe(px2dp(100));
   });
 
   it('answers "" for a note that was never given', () => {

@@ -9,9 +9,9 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { Dimensions } from 'react-native';
 
 import type { ScrollEventLike } from '@/components/pageWidgets';
+import { appWindow } from '@/utils/appWindow';
 import { px2dp } from '@/utils/scale';
 
 import { AnchorCtx } from './AnchorCtx';
@@ -65,7 +65,7 @@ export function AnchorConsumer({
     () => ({
       handleOnScroll(event) {
         const offsetY = event?.nativeEvent?.contentOffset?.y ?? 0;
-        const bottom = Dimensions.get('window').height + offsetY;
+        const bottom = appWindow().height + offsetY;
         const target = entryInView(latest.current, bottom);
         // The map is copied only when another tab becomes the active one.
         if (target && !target.active) update((map) => activate(map, target.id));
