@@ -18,8 +18,15 @@ after(() => shop?.close());
 /** A page of the shop's origin holding the document in a frame sandboxed as the app does it. */
 async function framed(
   fragment: string,
+  pictures?: Promise<void>,
 ): Promise<{ page: Page; messages: () => Promise<unknown[]> }> {
   const page = await shop.newPage();
+  if (pictures) {
+    await page.route('**/images/**', async (route) => {
+      await pictures;
+      await route.continue();
+    });
+  }
   await page.goto('/webview/go-back.html');
   const html = buildHtmlPage(fragment, {
     nonce: createNonce(),
@@ -78,9 +85,14 @@ test("the fragment's script, inline handler and javascript: link never run", asy
 });
 
 test('the demo description fits the phone and reports its height as pictures load', async () => {
-  const { page, messages } = await framed(DEMO_DESC_HTML);
+  // The pictures arrive only after the first height, so a later height has to follow them (on a
+  // busy machine they could otherwise load before the first report).
+  let release = () => {};
+  const pictures = new Promise<void>((resolve) => (release = resolve));
+  const { page, messages } = await framed(DEMO_DESC_HTML, pictures);
   const frame = frameOf(page);
   await heardSome(page);
+  release();
   const tableWidth = await frame.locator('table').evaluate((t) => t.getBoundingClientRect().width);
   assert.ok(tableWidth <= 375, `table ${tableWidth} wide`);
   // Both pictures show, the broken one by its fallback.
