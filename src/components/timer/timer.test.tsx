@@ -56,8 +56,9 @@ describe('TimerConsumer', () => {
   });
 
   it('sees one fixed time outside every provider', () => {
-    // The module was loaded on the real clock, not on this fake one.
-    jest.setSystemTime(NOW + 10 * 3_600_000);
+    // The module was loaded on the real clock, not on this fake one: ten hours past the real
+    // time, whatever day the test runs on.
+    jest.setSystemTime(jest.getRealSystemTime() + 10 * 3_600_000);
     render(<TimerConsumer targetTime={Date.now() + 1000}>{show}</TimerConsumer>);
     const text = screen.getByText(/^\d+:\d\d:\d\d$/).props.children;
     expect(text).not.toBe('0:00:01');
