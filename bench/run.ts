@@ -6,6 +6,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
+import { accountJourney } from '../e2e/journeys/account';
 import {
   checkoutJourney,
   directBuyJourney,
@@ -163,6 +164,7 @@ const JOURNEYS = [
   ['sign-in', signInJourney],
   ['checkout', checkoutJourney],
   ['direct buy', directBuyJourney],
+  ['account', accountJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */

@@ -77,6 +77,59 @@ test('the sign-in form: each hostile text as e-mail, then as password', async ()
   assertNoErrors(watch);
 });
 
+/** The profile's editor of `row`: the text, "SAVE"; answers whether the editor went back. */
+async function saveProfileText(page: Page, row: 'nickname' | 'email', text: string) {
+  await page.getByTestId(`profile.${row}`).last().click();
+  const input = page.getByTestId('profile.editor.input').last();
+  await input.fill(text);
+  await page.getByTestId('profile.editor.save').last().click();
+  return Promise.race([
+    input.waitFor({ state: 'detached' }).then(() => true),
+    toastText(page)
+      .waitFor()
+      .then(() => false),
+  ]);
+}
+
+test('the profile editors: each hostile text as nick name, then as e-mail', async () => {
+  const page = await signedInPage(shop);
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  await page.goto('/child/main/profile');
+  await page.getByTestId('profile.memberId').last().waitFor();
+  const user = shop.state.users.get(1)!;
+  for (const [what, text] of HOSTILE) {
+    const before = posts.length;
+    const nameBefore = user.nickname;
+    if (await saveProfileText(page, 'nickname', text)) {
+      // Taken: sent as typed, stored and shown as text.
+      assert.equal(last(posts, '/v2/update/user/info')?.body.user_name, text, what);
+      assert.equal(user.nickname, text, what);
+      await page.getByTestId('profile.nickname').last().getByText(text).waitFor();
+    } else {
+      // Refused by the editor before sending, or by the server (blanks only) with its text.
+      assert.match(await toastText(page).innerText(), /\w/, `${what}: a message`);
+      assert.equal(user.nickname, nameBefore, `${what}: the name stays`);
+      const sent = posts.slice(before).filter((p) => p.path === '/v2/update/user/info');
+      assert.ok(sent.length === 0 || sent[0]!.body.user_name === text, what);
+      await toastText(page).waitFor({ state: 'detached' });
+      await page.goBack();
+    }
+    await assertInert(page);
+
+    // None is an e-mail address: the editor says so and sends nothing.
+    const sentBefore = posts.length;
+    assert.equal(await saveProfileText(page, 'email', text), false, what);
+    assert.equal(await toastText(page).innerText(), 'The Email is not a valid Email address.');
+    assert.equal(posts.length, sentBefore, `${what}: no request`);
+    await toastText(page).waitFor({ state: 'detached' });
+    await assertInert(page);
+    await page.goBack();
+    await page.getByTestId('profile.memberId').last().waitFor();
+  }
+  assertNoErrors(watch);
+});
+
 async function pickRegion(page: Page, row: 'state' | 'city', name: string) {
   await page.getByTestId(`address.form.${row}.arrow`).click();
   await page.getByTestId(`region.name.${name}`).click();
