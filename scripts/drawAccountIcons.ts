@@ -1,11 +1,19 @@
 // Draws the sign-in, Me and Follow Us pages' pictures into src/assets/images/account:
 // `npx tsx scripts/drawAccountIcons.ts`. Each is drawn in one colour on a clear ground.
-import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const DARK = [0x22, 0x22, 0x22];
 const BRAND = [0xf0, 0x4a, 0x33];
@@ -243,9 +251,4 @@ const PICTURES: Record<string, Picture> = {
 };
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'account');
-mkdirSync(OUT, { recursive: true });
-
-for (const [name, { shape, size, scale, color }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, color, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

@@ -1,11 +1,19 @@
 // Draws the bag page's pictures into src/assets/images/bag: `npx tsx scripts/drawBagIcons.ts`.
 // Each is drawn in one colour on a clear ground; the screens tint them where they need another.
-import { writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const DARK = [0x22, 0x22, 0x22];
 const GREY = [0xc4, 0xc4, 0xc4];
@@ -83,7 +91,4 @@ const PICTURES: Record<string, Picture> = {
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'bag');
 
-for (const [name, { shape, size, scale, color }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, color, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

@@ -1,11 +1,19 @@
 // Draws the UI kit's pictures into src/assets/images: `npx tsx scripts/drawKitIcons.ts`.
 // Each is a few shapes in its own design box, drawn in one colour on a clear ground.
-import { writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const DARK = [0x22, 0x22, 0x22];
 const GREY = [0xc4, 0xc4, 0xc4];
@@ -118,7 +126,4 @@ const PICTURES: Record<string, Picture> = {
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images');
 
-for (const [name, { shape, size, scale, color }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, color, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

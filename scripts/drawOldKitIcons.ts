@@ -1,11 +1,19 @@
 // Draws the older bag row's and pay kit's pictures into src/assets/images/oldKit:
 // `npx tsx scripts/drawOldKitIcons.ts`. Each is one colour on a clear ground.
-import { writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const RED = [0xf0, 0x4a, 0x33];
 const GREY = [0xc4, 0xc4, 0xc4];
@@ -92,7 +100,4 @@ const PICTURES: Record<string, Picture> = {
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'oldKit');
 
-for (const [name, { shape, size, scale, color }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, color, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

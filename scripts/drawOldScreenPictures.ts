@@ -1,11 +1,19 @@
 // Draws the older search and list screens' pictures into src/assets/images/old:
 // `npx tsx scripts/drawOldScreenPictures.ts`. One colour each on a clear ground.
-import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; colour: number[]; size: [number, number]; scale: number };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const GREY = [0x99, 0x99, 0x99];
 
@@ -160,25 +168,21 @@ const check: Sdf = union(
 );
 
 const PICTURES: Record<string, Picture> = {
-  icon_search_pull: { shape: chevronDown, colour: [0x66, 0x66, 0x66], size: [12, 10], scale: 4 },
+  icon_search_pull: { shape: chevronDown, color: [0x66, 0x66, 0x66], size: [12, 10], scale: 4 },
   icon_search_expand: {
     shape: flip(chevronDown, 10),
-    colour: [0x66, 0x66, 0x66],
+    color: [0x66, 0x66, 0x66],
     size: [12, 10],
     scale: 4,
   },
-  search_clear: { shape: clear, colour: [0xc4, 0xc4, 0xc4], size: [13, 13], scale: 4 },
-  pro_tag: { shape: ribbon, colour: [0xc8, 0x9b, 0x3c], size: [26, 5], scale: 10 },
-  sold_out: { shape: soldOut, colour: [0x55, 0x55, 0x55], size: [22.9, 18.5], scale: 10 },
-  more: { shape: more, colour: GREY, size: [16, 16], scale: 6 },
-  view_all: { shape: viewAll, colour: [0x66, 0x66, 0x66], size: [16, 16], scale: 8 },
-  icon_drop_down: { shape: dropDown, colour: [0x33, 0x33, 0x33], size: [12, 20], scale: 4 },
-  icon_check: { shape: check, colour: [0xec, 0x3a, 0x30], size: [15, 10], scale: 4 },
+  search_clear: { shape: clear, color: [0xc4, 0xc4, 0xc4], size: [13, 13], scale: 4 },
+  pro_tag: { shape: ribbon, color: [0xc8, 0x9b, 0x3c], size: [26, 5], scale: 10 },
+  sold_out: { shape: soldOut, color: [0x55, 0x55, 0x55], size: [22.9, 18.5], scale: 10 },
+  more: { shape: more, color: GREY, size: [16, 16], scale: 6 },
+  view_all: { shape: viewAll, color: [0x66, 0x66, 0x66], size: [16, 16], scale: 8 },
+  icon_drop_down: { shape: dropDown, color: [0x33, 0x33, 0x33], size: [12, 20], scale: 4 },
+  icon_check: { shape: check, color: [0xec, 0x3a, 0x30], size: [15, 10], scale: 4 },
 };
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'old');
-mkdirSync(OUT, { recursive: true });
-for (const [name, { shape, colour, size, scale }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, colour, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

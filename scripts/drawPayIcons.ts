@@ -1,11 +1,19 @@
 // Draws the Order Confirmation page's pictures into src/assets/images/pay:
 // `npx tsx scripts/drawPayIcons.ts`. One colour each on a clear ground.
-import { writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const DARK = [0x22, 0x22, 0x22];
 const PEACH_TEXT = [0xe8, 0x6a, 0x2c];
@@ -83,7 +91,4 @@ const PICTURES: Record<string, Picture> = {
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'pay');
 
-for (const [name, { shape, size, scale, color }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, color, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

@@ -1,11 +1,19 @@
 // Draws the search page's pictures into src/assets/images/search:
 // `npx tsx scripts/drawSearchPictures.ts`. One colour each on a clear ground.
-import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { join } from 'node:path';
 
-import { box, circle, minus, polygon, raster, type Sdf, stroke, union } from './iconDraw';
-
-type Picture = { shape: Sdf; colour: number[]; size: [number, number]; scale: number };
+import {
+  box,
+  circle,
+  drawPictures,
+  minus,
+  type Picture,
+  polygon,
+  type Sdf,
+  stroke,
+  union,
+} from './iconDraw';
 
 const GREY = [0x99, 0x99, 0x99];
 
@@ -51,14 +59,10 @@ const arrow: Sdf = union(
 );
 
 const PICTURES: Record<string, Picture> = {
-  search_delete: { shape: bin, colour: GREY, size: [13, 13], scale: 3 },
-  search_refresh: { shape: refresh, colour: GREY, size: [13, 13], scale: 3 },
-  search_arrow: { shape: arrow, colour: [0xbb, 0xbb, 0xbb], size: [12, 10], scale: 3 },
+  search_delete: { shape: bin, color: GREY, size: [13, 13], scale: 3 },
+  search_refresh: { shape: refresh, color: GREY, size: [13, 13], scale: 3 },
+  search_arrow: { shape: arrow, color: [0xbb, 0xbb, 0xbb], size: [12, 10], scale: 3 },
 };
 
 const OUT = join(__dirname, '..', 'src', 'assets', 'images', 'search');
-mkdirSync(OUT, { recursive: true });
-for (const [name, { shape, colour, size, scale }] of Object.entries(PICTURES)) {
-  writeFileSync(join(OUT, `${name}.png`), raster(shape, colour, size, scale));
-}
-console.info(`Drew ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+drawPictures(PICTURES, OUT);

@@ -1,5 +1,7 @@
 // Shapes as signed distances (negative inside) and a small PNG writer, for the scripts that draw
 // the app's icons.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 export type Sdf = (x: number, y: number) => number;
@@ -123,4 +125,16 @@ export function png(width: number, height: number, rows: Buffer): Buffer {
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A picture to draw: its shape, colour, size in design units and pixels per unit. */
+export type Picture = { shape: Sdf; size: [number, number]; scale: number; color: number[] };
+
+/** Writes each picture as `<name>.png` into `dir` and says how many it drew. */
+export function drawPictures(pictures: Record<string, Picture>, dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, { shape, size, scale, color }] of Object.entries(pictures)) {
+    writeFileSync(join(dir, `${name}.png`), raster(shape, color, size, scale));
+  }
+  console.info(`Drew ${Object.keys(pictures).length} pictures into ${dir}`);
 }

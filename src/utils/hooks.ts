@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { wait as waitFor } from './wait';
@@ -7,6 +7,18 @@ import { wait as waitFor } from './wait';
 export function useConstant<T>(factory: () => T): T {
   const [value] = useState(factory);
   return value;
+}
+
+/** True while mounted: a late answer checks it before it touches the page's state. */
+export function useAlive(): RefObject<boolean> {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }
 
 /** One piece of work at a time: the bottom bar of the checkout, a sheet's add, a delete. */

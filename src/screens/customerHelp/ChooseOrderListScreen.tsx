@@ -4,7 +4,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -29,6 +29,7 @@ import ThemeRefreshControl from '@/components/widgets/ThemeRefreshControl';
 import AppBridge from '@/native/AppBridge';
 import { useNavigationParams } from '@/navigation/routeFunctions';
 import { store } from '@/store/store';
+import { useAlive } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { fetchOrderPage } from '../orders/fetchOrderPage';
@@ -73,13 +74,7 @@ export default function ChooseOrderListScreen() {
   const [chosen, setChosen] = useState<OrderListItem | null>(null);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   useNavigationHeader({
     title: 'Please choose a order',

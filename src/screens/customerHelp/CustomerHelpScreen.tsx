@@ -4,7 +4,7 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StatusBar, View } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
@@ -17,7 +17,7 @@ import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import AppBridge from '@/native/AppBridge';
 import type { RootState } from '@/store/store';
 import AppUtils from '@/utils/AppUtils';
-import { useShallowEqualSelector } from '@/utils/hooks';
+import { useAlive, useShallowEqualSelector } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { loadServiceApi } from '../orders/orderService';
@@ -35,13 +35,7 @@ export default function CustomerHelpScreen() {
   const [types, setTypes] = useState<FaqItem[]>([]);
   // What the last answer said while nothing was shown yet: "empty" or its error.
   const [outcome, setOutcome] = useState<{ error?: string } | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const chatFrom = useCallback((event: '413' | '414') => {
     AppBridge.reportClick(HELP_PAGE, event);
@@ -75,7 +69,7 @@ export default function CustomerHelpScreen() {
     }
     setTypes(faqItemsOf(answer.list));
     setOutcome({});
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {

@@ -30,7 +30,7 @@ import { navigate2Login } from '@/navigation/routeFunctions';
 import { updateBackMessageCount } from '@/store/legacyThunks';
 import { type RootState, store } from '@/store/store';
 import AppUtils from '@/utils/AppUtils';
-import { useShallowEqualSelector } from '@/utils/hooks';
+import { useAlive, useShallowEqualSelector } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { loadServiceApi } from '../orders/orderService';
@@ -84,13 +84,7 @@ export default function FeedBackScreen() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const picker = useRef<FeedbackPhotoPickerHandle>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const onMessages = useCallback(() => {
     AppBridge.reportTap('Feedback', 'qm_feedback_message_click');
@@ -127,7 +121,7 @@ export default function FeedBackScreen() {
         const answer = listAnswerOf(reply);
         if (!('error' in answer)) setChoices(choicesOf(answer.list));
       })();
-    }, []),
+    }, [alive]),
   );
 
   useReplyPolling(token, known);

@@ -8,6 +8,7 @@ import AppBridge from '@/native/AppBridge';
 import { dialogs } from '@/navigation/refs';
 import AppUtils from '@/utils/AppUtils';
 import { addListener } from '@/utils/eventBus';
+import { useAlive } from '@/utils/hooks';
 
 import { loadServiceApi } from '../orders/orderService';
 import type { OrderAddress, OrderDetailData } from '../orders/types';
@@ -28,13 +29,7 @@ export function useOrderDetailPage(orderId: string) {
   const [loading, setLoading] = useState(false);
   const report = useRef({ OrderState: '', ProductCat: '' });
   const generation = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     const mine = ++generation.current;
@@ -58,7 +53,7 @@ export function useOrderDetailPage(orderId: string) {
       return;
     }
     toastReply(reply as { error?: unknown });
-  }, [orderId]);
+  }, [alive, orderId]);
 
   return { detail, address, loading, load, report };
 }

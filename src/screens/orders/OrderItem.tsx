@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, View } from 'react-native';
 
 import { errorText } from '@/api/client/envelope';
@@ -14,7 +14,7 @@ import AppBridge from '@/native/AppBridge';
 import { PayRoute } from '@/navigation/routes';
 import type { RootState } from '@/store/store';
 import AppUtils, { toast } from '@/utils/AppUtils';
-import { useShallowEqualSelector } from '@/utils/hooks';
+import { useAlive, useShallowEqualSelector } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { OrderIdAndDate, OrderPicture } from './OrderCardParts';
@@ -46,13 +46,7 @@ const selectAppCheck = (state: RootState) => state.deprecatedPersist.appCheck;
 function OrderItem({ data, onRefresh, navigation, index = 0 }: OrderItemProps) {
   const appCheck = useShallowEqualSelector(selectAppCheck);
   const [receiving, setReceiving] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const id = `orders.row.${index}`;
   const actions = orderRowActions(data.order_status);

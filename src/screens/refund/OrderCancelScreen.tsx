@@ -1,7 +1,7 @@
 // The refund request page: the chosen products, the amount the server computed, the refund method
 // and the reason, then one request.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import emptyImage from '@/assets/images/empty.png';
@@ -17,6 +17,7 @@ import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import AppBridge from '@/native/AppBridge';
 import { useNavigationParams } from '@/navigation/routeFunctions';
 import AppUtils from '@/utils/AppUtils';
+import { useAlive } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { toastReply } from '../orderDetail/useOrderDetailPage';
@@ -71,13 +72,7 @@ export default function OrderCancelScreen() {
   const [label, setLabel] = useState(REASON_PROMPT);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   useNavigationHeader({
     title: refundTitle(config),

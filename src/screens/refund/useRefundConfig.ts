@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '@/api/client/envelope';
+import { useAlive } from '@/utils/hooks';
 
 import { toastReply } from '../orderDetail/useOrderDetailPage';
 import { loadServiceApi } from '../orders/orderService';
@@ -20,13 +21,7 @@ export function useRefundConfig(ids: string): ConfigState & { reload: () => void
     ids === '' ? { status: 'idle', config: null } : { status: 'loading', config: null },
   );
   const generation = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     if (ids === '') return;
@@ -42,7 +37,7 @@ export function useRefundConfig(ids: string): ConfigState & { reload: () => void
     }
     if (reply.code !== 0) toastReply(reply as { error?: unknown });
     setState({ status: 'failed', config: null, error: errorText(reply.error) });
-  }, [ids]);
+  }, [alive, ids]);
 
   useEffect(() => {
     void load();

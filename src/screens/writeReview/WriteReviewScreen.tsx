@@ -1,5 +1,5 @@
 // One product line of an order reviewed: stars, a text and photos, sent from the header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import pencilIcon from '@/assets/images/review/pencil.png';
@@ -15,6 +15,7 @@ import type { PickedImage } from '@/native/imagePicker';
 import { navigationRef } from '@/navigation/refs';
 import { useNavigationParams } from '@/navigation/routeFunctions';
 import AppUtils from '@/utils/AppUtils';
+import { useAlive } from '@/utils/hooks';
 import { createStyleSheet } from '@/utils/scale';
 
 import { FeedbackPhotoPicker } from '../feedBack/FeedbackPhotoPicker';
@@ -43,19 +44,13 @@ export default function WriteReviewScreen() {
   const [rating, setRating] = useState(0);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
   const sendable = isSendable(text, rating);
 
   const done = useCallback(() => {
     sendingRef.current = false;
     if (alive.current) setSending(false);
-  }, []);
+  }, [alive]);
 
   const send = async () => {
     AppBridge.reportTap(REVIEW_PAGE, 'qm_save_review');
