@@ -4,7 +4,8 @@
 //
 // Operations the screens ask again by design: "/user/feed/back/type" on each visit of the form
 // (it reloads its types on every focus); "/user/feed/back/list" on each reply poll of the form
-// (one a minute) and when the reply list opens; "/user/message" once per page of the box.
+// (one a minute) and when the reply list opens; "/user/message" once per page of the box;
+// "/new/home/page/product" once per module of the home page the journey starts on.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';

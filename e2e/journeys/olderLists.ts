@@ -3,7 +3,8 @@
 //
 // Operations the screens ask again by design: "/flash/sales/product/list" and
 // "/activity/product/list" once per page; the coupon campaign check ("/coupon/market/config")
-// on each focus of the flash-deals and discount screens.
+// on each focus of the flash-deals and discount screens; "/unlogin/cart/list" on each visit of
+// the bag (the icon, then the bubble's "View My Bag"); "/new/home/page/product" once per home module.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
