@@ -6,6 +6,8 @@ import { TimerFormate } from './TimerFormate';
 import { countDownTime, TimerConsumer, TimerProvider, type TimerValue } from './TimerProvider';
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
+// The real clock when the modules loaded, which the fixed time outside a provider was read from.
+const LOADED = Date.now();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -57,7 +59,7 @@ describe('TimerConsumer', () => {
 
   it('sees one fixed time outside every provider', () => {
     // The module was loaded on the real clock, not on this fake one.
-    jest.setSystemTime(NOW + 10 * 3_600_000);
+    jest.setSystemTime(LOADED + 10 * 3_600_000);
     render(<TimerConsumer targetTime={Date.now() + 1000}>{show}</TimerConsumer>);
     const text = screen.getByText(/^\d+:\d\d:\d\d$/).props.children;
     expect(text).not.toBe('0:00:01');
