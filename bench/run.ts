@@ -5,19 +5,23 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
 import { accountJourney } from '../e2e/journeys/account';
+import { helpJourney } from '../e2e/journeys/help';
 import {
   checkoutJourney,
   directBuyJourney,
   guestJourney,
   signInJourney,
 } from '../e2e/journeys/journeys';
+import { olderListsJourney } from '../e2e/journeys/olderLists';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
-import { STEADY } from '../e2e/journeys/shopper';
+import { type Patience, STEADY } from '../e2e/journeys/shopper';
 import { pageScripts } from '../scripts/exportSteps';
 import { exportWeb } from '../scripts/exportWeb';
-import { createDemoServer } from '../server/app';
+import { createDemoServer, type DemoServer } from '../server/app';
 import { HOME_ADDRESS } from '../server/hostPages';
 import { breakdown } from './chunkBreakdown';
 import { type LighthouseFigures, lighthouseMedian } from './lighthouse';
@@ -159,12 +163,17 @@ async function firstPaints(dir: string): Promise<number[]> {
   return times;
 }
 
+/** The demo shop of the journey that runs now: the help journey plays its customer service. */
+let running: DemoServer | undefined;
+
 const JOURNEYS = [
   ['guest', guestJourney],
   ['sign-in', signInJourney],
   ['checkout', checkoutJourney],
   ['direct buy', directBuyJourney],
   ['account', accountJourney],
+  ['help', (page: Page, patience: Patience) => helpJourney(page, patience, running!.state)],
+  ['older lists', olderListsJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */
@@ -174,6 +183,7 @@ async function journeyRequests(dir: string): Promise<[string, RequestCounts][]> 
   try {
     for (const [name, journey] of JOURNEYS) {
       const demo = createDemoServer({ distDir: dir });
+      running = demo;
       const base = await demo.listen(0);
       const context = await browser.newContext({ viewport: VIEWPORT, baseURL: base });
       try {

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 /** Names that a production export must not contain. */
-export const TEST_ONLY_NAMES = ['__qmNavigate'];
+export const TEST_ONLY_NAMES = ['__qmNavigate', '__qmEmit'];
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -3,10 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { answerFeedback, feedbackThreadsOf } from '../../server/areas/feedback';
 import { openShop, type Shop } from '../harness';
-import { type Posted, recordPosts, until } from '../requests';
+import { countOf, type Posted, recordPosts, until } from '../requests';
 import { signedInPage } from '../signedIn';
-import { DEMO_EMAIL } from './shopper';
+import { submitFeedback } from './help';
+import { openScreen, startAtHome } from './olderScreens';
+import { DEMO_EMAIL, dismissCampaign, STEADY } from './shopper';
 import { assertNoErrors, watchPage } from './watch';
 
 // Each test file has its own fresh server; the addresses saved here stay in this one.
@@ -209,5 +212,52 @@ test('the search box: each hostile text is searched for as it is', async () => {
       .waitFor();
     await assertInert(page);
   }
+  assertNoErrors(watch);
+});
+
+test('the feedback form: each hostile text as e-mail, then as the question, stored as typed or refused', async () => {
+  const page = await signedInPage(shop, -1, { legacyToken: true });
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  const said = page.getByTestId('bottomToast');
+  await startAtHome(page, STEADY);
+  for (const [what, text] of HOSTILE) {
+    // A sent feedback leaves the page; a refused one keeps it open.
+    if (!(await page.getByTestId('feedback.email').isVisible())) {
+      // Home, in front again, greets with the coupon campaign.
+      await dismissCampaign(page);
+      await openScreen(page, STEADY, 'FeedBack', {}, page.getByTestId('feedback.email'));
+    }
+    // None is an e-mail address: the form says so and sends nothing.
+    await page.getByTestId('feedback.email').fill(text);
+    await page.getByTestId('feedback.question').fill('Hello');
+    const before = countOf(posts, '/user/feed/back');
+    // An e-mail field keeps no spaces of its own: what it shows is what is checked.
+    const shown = await page.getByTestId('feedback.email').inputValue();
+    const refused = await submitFeedback(page, STEADY, shown, 'Hello', 0);
+    assert.equal(refused.said, 'please fill in correct email address.', what);
+    assert.equal(countOf(posts, '/user/feed/back'), before, `${what}: no request`);
+    await said.waitFor({ state: 'detached' });
+
+    // As the question it goes as typed (the field takes 2000 characters), or is refused.
+    await page.getByTestId('feedback.email').fill(DEMO_EMAIL);
+    await page.getByTestId('feedback.question').fill(text);
+    const typed = await page.getByTestId('feedback.question').inputValue();
+    assert.equal(typed, text.slice(0, 2000), `${what}: typed as it is`);
+    const { said: answer } = await submitFeedback(page, STEADY, DEMO_EMAIL, typed, 0);
+    if (answer.startsWith('Thanks')) {
+      assert.equal(last(posts, '/user/feed/back')?.body.content, typed, `${what}: sent as typed`);
+      assert.equal(feedbackThreadsOf(shop.state, 1)[0]?.feed.content, typed, `${what}: stored`);
+    } else {
+      assert.equal(answer, 'please fill in question or advice.', what);
+      await said.waitFor({ state: 'detached' });
+    }
+    await assertInert(page);
+  }
+  // Answered, the markup shows in the reply list as the text it is.
+  assert.ok(answerFeedback(shop.state, 1, MARKUP, 'Noted.'));
+  await openScreen(page, STEADY, 'FeedBackMessageList', {}, page.getByText('Noted.'));
+  await page.getByTestId('threads.list').getByText(MARKUP).waitFor();
+  await assertInert(page);
   assertNoErrors(watch);
 });

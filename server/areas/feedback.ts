@@ -72,6 +72,28 @@ function threadsOf(state: DemoState, userId: number): FeedbackThread[] {
   return list;
 }
 
+/** A user's threads as the server keeps them, newest first (tests read them). */
+export const feedbackThreadsOf = (state: DemoState, userId: number): readonly FeedbackThread[] =>
+  threadsOf(state, userId);
+
+/**
+ * Customer service answers the newest unanswered thread of the user that says `content`, as a
+ * help desk would; false when there is none. Tests and the benchmark's journeys play that part.
+ */
+export function answerFeedback(
+  state: DemoState,
+  userId: number,
+  content: string,
+  reply: string,
+): boolean {
+  const thread = threadsOf(state, userId).find(
+    (t) => t.feed.content === content && t.back.content === '',
+  );
+  if (!thread) return false;
+  thread.back = side(reply, [], Math.floor(Date.now() / 1000));
+  return true;
+}
+
 /** Only pictures this server took as uploads, as a path or an address of any host. */
 function uploadedPicture(text: string): boolean {
   let path = text;

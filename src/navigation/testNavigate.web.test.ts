@@ -1,3 +1,5 @@
+import { addListener } from '@/utils/eventBus';
+
 import { type NavigationHandle, navigationRef } from './refs';
 import { installTestNavigate } from './testNavigate';
 
@@ -17,6 +19,7 @@ afterEach(() => {
   dev.__DEV__ = true;
   delete process.env.EXPO_PUBLIC_ANALYTICS_SINK;
   delete globalThis.__qmNavigate;
+  delete globalThis.__qmEmit;
 });
 
 describe('the test-only navigation handle', () => {
@@ -40,6 +43,26 @@ describe('the test-only navigation handle', () => {
     if (sink !== undefined) process.env.EXPO_PUBLIC_ANALYTICS_SINK = sink;
     installTestNavigate();
     expect(typeof globalThis.__qmNavigate === 'function').toBe(present);
+    expect(typeof globalThis.__qmEmit === 'function').toBe(present);
+  });
+
+  it('sends only the events that nothing in the web build sends', () => {
+    const bubbles = jest.fn();
+    const orders = jest.fn();
+    const subscriptions = [
+      addListener('showCartDialog', bubbles),
+      addListener('updateOrdersList', orders),
+    ];
+    const remove = installTestNavigate();
+    const payload = { title: 'Dress', image: '', price: 1999 };
+    globalThis.__qmEmit?.('showCartDialog', payload);
+    globalThis.__qmEmit?.('updateOrdersList');
+    globalThis.__qmEmit?.({} as never);
+    expect(bubbles.mock.calls).toEqual([[payload]]);
+    expect(orders).not.toHaveBeenCalled();
+    subscriptions.forEach((s) => s.remove());
+    remove();
+    expect(globalThis.__qmEmit).toBeUndefined();
   });
 
   it('does nothing before the container is mounted', () => {

@@ -1,10 +1,12 @@
-// The picked-image upload of the older client: a multipart form on Android, the host's upload
-// everywhere else. Its outcome reaches the caller through `onData` or `onFail` only.
+// The picked-image upload of the older client: a multipart form on Android and the web build
+// (which has no host to hand the files to), the host's upload on iOS. Its outcome reaches the
+// caller through `onData` or `onFail` only.
 import type { AxiosInstance } from 'axios';
 
 import AppBridge from '@/native/AppBridge';
-import { isAndroid } from '@/utils/platform';
+import { isAndroid, isWeb } from '@/utils/platform';
 
+import { fileBlob } from '../webFile';
 import { isRecord } from './envelope';
 
 export type UploadFile = { uri: string; type?: string; name?: string };
@@ -43,6 +45,15 @@ function phoneForm(files: readonly UploadFile[]): FormData {
   return form;
 }
 
+// A browser's form would write a {uri, type, name} record as "[object Object]": the bytes go.
+async function webForm(files: readonly UploadFile[]): Promise<FormData> {
+  const form = new FormData();
+  for (const file of files) {
+    form.append('file', await fileBlob(file.uri, file.type ?? ''), file.name ?? 'photo');
+  }
+  return form;
+}
+
 async function hostUpload(path: string, files: readonly UploadFile[]): Promise<unknown> {
   const reply = await AppBridge.upload(
     path,
@@ -58,12 +69,15 @@ export function postUpload<T>(
   files: readonly UploadFile[],
   callbacks: UploadCallbacks<T>,
 ): Promise<void> | undefined {
-  if (isAndroid()) {
-    const send = () =>
-      client
-        .post(path, phoneForm(files), { headers: { 'Content-Type': 'multipart/form-data' } })
-        .then((response) => response.data);
-    return settle(path, send, callbacks);
+  if (isAndroid() || isWeb()) {
+    const send = async () => {
+      const form = isWeb() ? await webForm(files) : phoneForm(files);
+      // The browser replaces the type with one that names the form's boundary.
+      const headers = { 'Content-Type': 'multipart/form-data' };
+      return (await client.post(path, form, { headers })).data;
+    };
+    const pending = settle(path, send, callbacks);
+    return isAndroid() ? pending : undefined;
   }
   void settle(path, () => hostUpload(path, files), callbacks);
   return undefined;

@@ -150,6 +150,25 @@ describe('FeedBackScreen', () => {
     expect(screen.getByTestId('photos.remove.0')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { code: 1, data: null, error: 'please fill in question or advice.' }, true],
+    ['a failed request', { code: 500, data: null, error: new Error('Network Error') }, false],
+  ])('after %s: says why once, keeps the form and can send again', async (_n, reply, told) => {
+    feedBack.mockResolvedValueOnce(reply);
+    await mount();
+    type('feedback.email', 'a@b.co');
+    type('feedback.question', '   ');
+    tap('feedback.submit');
+    await flush();
+    // The request client toasts its own failures, so only a refusal is told here.
+    expect(toasted()).toEqual(told ? ['please fill in question or advice.'] : []);
+    expect(screen.getByTestId('feedback.question').props.value).toBe('   ');
+    expect(screen.getByTestId('feedback.email').props.value).toBe('a@b.co');
+    tap('feedback.submit');
+    await flush();
+    expect(feedBack).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the photos when the album is refused', async () => {
     await mount();
     picker().nextLibrary([photo(1)], 'refused');

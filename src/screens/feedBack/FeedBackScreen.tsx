@@ -19,7 +19,7 @@ import messageIcon from '@/assets/images/service/message.png';
 import plusIcon from '@/assets/images/service/plus.png';
 import { HeaderBadgeIcon, useNavigationHeader } from '@/components/header';
 import { RadioList } from '@/components/old/RadioList';
-import { listAnswerOf } from '@/components/olderList/listAnswer';
+import { listAnswerOf, toastRefusal } from '@/components/olderList/listAnswer';
 import Text from '@/components/Text';
 import { ACCENT, PRIMARY } from '@/components/theme/colors';
 import { EMAIL } from '@/config/constants';
@@ -148,6 +148,8 @@ export default function FeedBackScreen() {
       navigationRef.current?.goBack();
       return;
     }
+    // A refusal says why; the request client has told its own failures.
+    toastRefusal(reply);
     done();
   };
 

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react
 import emptyImage from '@/assets/images/empty.png';
 import { loadServiceApi } from '@/components/globalDialog/couponChecks';
 import { VisibleAction } from '@/components/infiniteList/VisibleAction';
+import { toastRefusal } from '@/components/olderList/listAnswer';
 import { olderPageOf } from '@/components/olderList/olderReply';
 import { useOlderPagedList } from '@/components/olderList/useOlderPagedList';
 import { LoadFailedView } from '@/components/pageWidgets/LoadFailedView';
@@ -43,11 +44,14 @@ export function FlashDealsProductList({
 }: FlashDealsProductListProps) {
   const active = position === activeIndex;
   const fetchPage = useCallback(
-    async (page: number) =>
-      olderPageOf<FlashDealProduct>(
-        await (await loadServiceApi()).flashSalesProductList(cateId, page, sessionId),
-        true,
-      ),
+    async (page: number) => {
+      const reply: unknown = await (
+        await loadServiceApi()
+      ).flashSalesProductList(cateId, page, sessionId);
+      // A refused later page keeps the list as it was: the shopper is told why.
+      toastRefusal(reply);
+      return olderPageOf<FlashDealProduct>(reply, true);
+    },
     [cateId, sessionId],
   );
   const list = useOlderPagedList<FlashDealProduct>({

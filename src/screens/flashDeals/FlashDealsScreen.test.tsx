@@ -193,11 +193,12 @@ describe('FlashDealsScreen', () => {
     expect(products).not.toHaveBeenCalled();
   });
 
-  it('a failed tab offers "tap to refresh" and asks its page 1 again', async () => {
+  it('a refused tab says why, offers "tap to refresh" and asks its page 1 again', async () => {
     config.mockResolvedValue(configOf(session(7, -60, 3600, [1])));
     products.mockResolvedValueOnce({ code: 1, data: null, error: 'busy' });
     await mount();
     await until(() => screen.queryByText('tap to refresh') !== null);
+    expect(toast).toHaveBeenCalledWith('busy');
     fireEvent.press(screen.getByText('tap to refresh'));
     await until(() => products.mock.calls.length === 2);
     expect(asked()[1]).toEqual([1, 1, 7]);
