@@ -15,8 +15,24 @@ import {
 import { STEADY, UNDER_FAULTS } from './shopper';
 import { assertSound, watchPage } from './watch';
 
+// The fault switch as the account journey runs it: seeded, any way of failing, three in ten.
 const SEED = parseSeed(process.env.E2E_FAULT_SEED) ?? 2027;
 const FAULTS = { ...parseFaultConfig('0.3', undefined, '1500'), seed: SEED };
+
+/** Operations of this journey whose failure the app keeps to itself by design. */
+const SILENT = new Set([
+  // The Me page's counters keep what they had; the profile comes again with the next start.
+  '/user/profile/detail',
+  '/user/profile',
+  // No coupon row or campaign popup: the product page and the bag show nothing on offer (the
+  // journey reloads for the row); the browsing record's answer is not used.
+  '/user/available/coupons',
+  '/coupon/market/config',
+  '/user/browse/data/add',
+  '/policy/config/list',
+  // The pay methods: the section shows its title alone.
+  '/pay/method',
+]);
 
 const DEMO_USER = 1;
 
@@ -78,6 +94,36 @@ test('coupons: the centre, a coupon collected and priced in the bag and at check
     assert.ok(posts.filter((p) => p.path === '/apply/coupon').every((p) => p.body.token));
     assert.equal(countOf(posts, '/user/coupon/group/list'), 3);
     await assertSound(watch);
+  } finally {
+    await shop.close();
+  }
+});
+
+test(`coupons journey under faults: each coupon collected and the code redeemed once (seed ${SEED})`, async (t) => {
+  const shop = await openShop({ faults: FAULTS });
+  try {
+    const page = await shop.newPage();
+    const watch = await watchPage(page);
+    const posts = recordPosts(page);
+    const outcome = await couponsJourney(page, UNDER_FAULTS);
+
+    assertCouponsJourney(shop, outcome);
+    // A retried tap sends the same request again, never more often than it was tapped.
+    assert.ok(countOf(posts, '/user/receive/coupon') <= outcome.collectTaps);
+    assert.ok(
+      countOf(posts, '/apply/coupon') <= outcome.applyTaps + outcome.againTaps,
+      'one redemption per tap of Apply',
+    );
+    assert.ok(
+      posts
+        .filter((p) => p.path === '/apply/coupon')
+        .every((p) => p.body.public_code === PUBLIC_CODE),
+    );
+    t.diagnostic(`failed calls: ${watch.failures.map((f) => `${f.op} (${f.why})`).join(', ')}`);
+    t.diagnostic(
+      `taps: collect ${outcome.collectTaps}, Apply ${outcome.applyTaps}, Apply again ${outcome.againTaps} (${outcome.againToasts.join(' | ')})`,
+    );
+    await assertSound(watch, SILENT);
   } finally {
     await shop.close();
   }
