@@ -118,6 +118,24 @@ async function collectOnProduct(page: Page, patience: Patience) {
   return taps;
 }
 
+/**
+ * The two rows ticked. A tick the server made whose list then failed leaves the old ticks
+ * shown, and "All" would then undo it: before another try the shopper reloads the bag.
+ */
+async function tickRows(page: Page, patience: Patience) {
+  await attempt(
+    patience,
+    'the two rows',
+    () => tickOnly(page, { ...patience, tries: 1 }, BAG_PICKS),
+    async () => {
+      await page.waitForTimeout(TOAST_MS);
+      await page.reload().catch(() => {});
+      await waitForBag(page, patience);
+      await dismissCampaign(page);
+    },
+  );
+}
+
 /** The bag's saving chip, then its detail sheet's coupon line. */
 async function bagPricing(page: Page, patience: Patience) {
   const saved = await readWhen(page, 'shop.saved', /^Saved: US \$[\d.]+ >$/, patience.timeout);
@@ -212,7 +230,7 @@ export async function couponsJourney(page: Page, patience: Patience): Promise<Co
   await page.goto('/child/main/shop');
   await waitForBag(page, patience);
   await dismissCampaign(page);
-  await tickOnly(page, patience, BAG_PICKS);
+  await tickRows(page, patience);
   const { saved: bagSaved, couponLine: bagCouponLine } = await bagPricing(page, patience);
   await checkoutFromBag(page, patience);
   const payCoupon = await readWhen(page, 'pay.coupon.row.text', /^-US \$/, patience.timeout);
