@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
 import { accountJourney } from '../e2e/journeys/account';
+import { couponsJourney } from '../e2e/journeys/coupons';
 import {
   checkoutJourney,
   directBuyJourney,
@@ -165,6 +166,7 @@ const JOURNEYS = [
   ['checkout', checkoutJourney],
   ['direct buy', directBuyJourney],
   ['account', accountJourney],
+  ['coupons', couponsJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */

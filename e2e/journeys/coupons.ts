@@ -194,12 +194,15 @@ async function applyCode(
  * coupons; the same code once more, refused.
  *
  * Operations asked more than once, each as its step asks: "/user/coupon/group/list" each time
- * the coupon centre opens (three times); "/user/available/coupons" when the product page opens
- * and again after the collect, which reloads the sheet's list; "/user/cart/confirm" twice on
- * the Order Confirmation page (first without a channel, then with the server's); "/apply/coupon"
- * once per redemption; "/coupon/market/config" on each page that greets with the campaign (the
- * product page and the bag); "/user/cart/list" and "/user/cart/select" as the bag loads and
- * each tick changes it.
+ * the coupon centre opens (three times); "/user/available/coupons" when the product page opens,
+ * again after the collect (the sheet's list shows the coupon collected) and once by the bag;
+ * "/user/profile" once per page opened by its address (four documents start signed in);
+ * "/coupon/market/config" on the two pages that greet with the campaign (product, bag);
+ * "/user/cart/list" when the bag opens and after each of its three "/cart/select/edit" (the
+ * "All" box, then each of the two rows); "/user/cart/confirm" twice on the Order Confirmation
+ * page (first without a channel, then with the server's); "/user/list/address" when that page
+ * gains focus, and again when the coupon-code screen above it closes; "/apply/coupon" once per
+ * redemption.
  */
 export async function couponsJourney(page: Page, patience: Patience): Promise<CouponsOutcome> {
   // The coupon-code screen is one of the older ones, which read the legacy token too.
