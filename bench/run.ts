@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { launchBrowser, VIEWPORT } from '../e2e/harness';
 import { accountJourney } from '../e2e/journeys/account';
+import { couponsJourney } from '../e2e/journeys/coupons';
 import { helpJourney } from '../e2e/journeys/help';
 import {
   checkoutJourney,
@@ -172,6 +173,7 @@ const JOURNEYS = [
   ['checkout', checkoutJourney],
   ['direct buy', directBuyJourney],
   ['account', accountJourney],
+  ['coupons', couponsJourney],
   ['help', (page: Page, patience: Patience) => helpJourney(page, patience, running!.state)],
   ['older lists', olderListsJourney],
 ] as const;

@@ -261,3 +261,36 @@ test('the feedback form: each hostile text as e-mail, then as the question, stor
   await assertInert(page);
   assertNoErrors(watch);
 });
+
+test('the coupon-code field: each hostile text is sent as typed and refused, the empty one unsent', async () => {
+  // The coupon-code screen is one of the older ones, which read the legacy token too.
+  const page = await signedInPage(shop, -1, { legacyToken: true });
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  await page.goto('/child/main/me');
+  await page.getByTestId('page-Me').waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { __qmNavigate: (name: string) => void }).__qmNavigate('ApplyCodeCoupon'),
+  );
+  const input = page.getByTestId('applyCodeCoupon.input');
+  const toast = page.getByTestId('bottomToast');
+  for (const [what, text] of HOSTILE) {
+    await input.fill(text);
+    const before = posts.length;
+    await page.getByTestId('applyCodeCoupon.apply').click();
+    await toast.waitFor();
+    if (text === '') {
+      assert.equal(await toast.innerText(), 'Please input coupon code first.');
+      assert.equal(posts.length, before, `${what}: no request`);
+    } else {
+      await until(() => last(posts, '/apply/coupon')?.body.public_code === text, `${what} sent`);
+      assert.match(await toast.innerText(), /\w/, `${what}: the refusal in words`);
+    }
+    assert.equal(await page.getByTestId('congratulations').count(), 0, `${what}: nothing redeemed`);
+    await toast.waitFor({ state: 'detached' });
+    await assertInert(page);
+  }
+  const held = (shop.state.coupons.get(1) ?? []) as { promo_code: string }[];
+  assert.ok(!held.some((h) => h.promo_code.startsWith('QUILL10')), 'no code coupon held');
+  assertNoErrors(watch);
+});

@@ -244,6 +244,21 @@ describe('a signed-in bag', () => {
     expect(screen.getByText('Busy')).toBeTruthy();
   });
 
+  it.each([
+    ['a check', 'cartRow.11.check'],
+    ['a quantity change', 'cartRow.12.stepper.plus'],
+  ])('keeps the failure of the list after %s shown, not hidden with the spinner', async (_, id) => {
+    await mount();
+    const { ErrorMsg } = jest.requireActual('@/components/feedback/ErrorMsg');
+    api.userCartListUsingPOST.mockImplementation(() =>
+      Promise.reject(new ErrorMsg('List busy', 1)),
+    );
+    fireEvent.press(screen.getByTestId(id));
+    await settle();
+    expect(listCalls()).toBe(2);
+    expect(screen.getByText('List busy')).toBeTruthy();
+  });
+
   it('checks out the checked rows, the unavailable ones too, with the coupon', async () => {
     bag = { ...BAG, list: [row(11), row(12), row(13, { status: 1 })] };
     api.checkoutCartInfoUsingPOST.mockImplementation(() => ok({ code: 0 }));

@@ -40,7 +40,8 @@ const wishLine = (row: CartItem) => ({
 interface BagState {
   cartData: CartData | undefined;
   rows: BagRows;
-  load: () => Promise<void>;
+  /** False when it toasted a failure, which then stays shown. */
+  load: () => Promise<boolean>;
   refresh: () => Promise<void>;
   dialog: RefObject<CheckProductDialogHandle | null>;
 }
@@ -58,8 +59,7 @@ export function useBagActions(state: BagState) {
       try {
         Message.loading();
         const answer = (await thunkAction.deleteCartItemAsync({ id: row.id as number })) as Changed;
-        if (answer?.is_success) await latest.current.load();
-        Message.hide();
+        if (!answer?.is_success || (await latest.current.load())) Message.hide();
       } catch (error) {
         void toastError(error);
       }
@@ -120,8 +120,7 @@ export function useBagActions(state: BagState) {
         id: row.id as number,
         num: qty,
       })) as Changed;
-      if (answer?.is_success) await latest.current.load();
-      Message.hide();
+      if (!answer?.is_success || (await latest.current.load())) Message.hide();
     } catch (error) {
       void toastError(error);
     }
@@ -138,9 +137,9 @@ export function useBagActions(state: BagState) {
     } catch (error) {
       failure = error;
     }
-    await latest.current.load();
-    if (failure === undefined) Message.hide();
-    else void toastError(failure);
+    const listed = await latest.current.load();
+    if (failure !== undefined) void toastError(failure);
+    else if (listed) Message.hide();
   }, []);
 
   const onCheckedChange = useCallback(

@@ -69,3 +69,28 @@ it('a failed first load shows the failure view without a toast', async () => {
   expect(result.current.failed).toBe(true);
   expect(Message.toast).not.toHaveBeenCalled();
 });
+
+it('leaves the toast of a failed refresh shown: the spinner it replaced is not hidden over it', async () => {
+  (Message.hide as jest.Mock).mockClear();
+  (Message.toast as jest.Mock).mockClear();
+  let settle!: (value: unknown) => void;
+  let fail!: (error: unknown) => void;
+  list.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = resolve;
+        fail = reject;
+      }),
+  );
+  renderHook(() => useBagLoad());
+  await act(async () => focus?.());
+  await act(async () => settle({ total_num: 1, list: [{ id: 1 }] }));
+  await act(async () => focus?.());
+  await act(async () => fail(new Error('busy')));
+  expect(Message.toast).toHaveBeenCalledTimes(1);
+  expect(Message.hide).not.toHaveBeenCalled();
+  // The next refresh that lists the bag hides its spinner again.
+  await act(async () => focus?.());
+  await act(async () => settle({ total_num: 1, list: [{ id: 1 }] }));
+  expect(Message.hide).toHaveBeenCalledTimes(1);
+});

@@ -20,9 +20,14 @@ export function useBagLoad() {
   const held = useRef<CartData>(undefined);
   const started = useRef(0);
   const answered = useRef(0);
+  // A failure's toast takes the spinner's place: hiding the spinner then would hide the toast.
+  const toasted = useRef(false);
 
-  /** One load; an answer older than one already shown is dropped. */
-  const load = useCallback(async () => {
+  /**
+   * One load; an answer older than one already shown is dropped. Answers false when it toasted
+   * a failure, which the caller then leaves shown.
+   */
+  const load = useCallback(async (): Promise<boolean> => {
     const run = ++started.current;
     let data: CartData | undefined;
     let failure: unknown;
@@ -32,19 +37,24 @@ export function useBagLoad() {
       failure = error;
       data = undefined;
     }
-    if (run < answered.current) return;
+    if (run < answered.current) return true;
     if (!data || typeof data !== 'object') {
       // A failed first load shows the failure view; a failed refresh keeps what is shown and
       // says why.
       if (!held.current) setFailed(true);
-      else if (failure !== undefined) void toastFailure(failure);
-      return;
+      else if (failure !== undefined) {
+        toasted.current = true;
+        void toastFailure(failure);
+        return false;
+      }
+      return true;
     }
     answered.current = run;
     standardAction.cartNum(Number(data.total_num) || 0);
     held.current = data;
     setCartData(data);
     setFailed(false);
+    return true;
   }, []);
 
   const firstLoad = useCallback(async () => {
@@ -68,8 +78,11 @@ export function useBagLoad() {
   // The web build has no pull-down indicator: the global spinner shows a refresh instead.
   useEffect(() => {
     if (!isWeb() || !refreshing) return undefined;
+    toasted.current = false;
     Message.loading();
-    return () => Message.hide();
+    return () => {
+      if (!toasted.current) Message.hide();
+    };
   }, [refreshing]);
 
   return { cartData, firstLoading, refreshing, failed, load, firstLoad, refresh };
