@@ -17,7 +17,7 @@ import {
   REVIEW_TEXT,
   SHIPPED,
 } from './orders';
-import { UNDER_FAULTS, STEADY } from './shopper';
+import { STEADY,UNDER_FAULTS } from './shopper';
 import { assertSound, watchPage } from './watch';
 
 // The fault switch as the other journeys run it (seeded, any way of failing), at three replies
