@@ -17,12 +17,14 @@ import {
   REVIEW_TEXT,
   SHIPPED,
 } from './orders';
-import { STEADY,UNDER_FAULTS } from './shopper';
+import { STEADY, UNDER_FAULTS } from './shopper';
 import { assertSound, watchPage } from './watch';
 
 // The fault switch as the other journeys run it (seeded, any way of failing), at three replies
-// in ten: the journey's fifty-odd calls then meet many failures.
-const SEED = parseSeed(process.env.E2E_FAULT_SEED) ?? 2027;
+// in ten. The seed makes the first call of each step past the checkout fail (orders list,
+// detail, the refund's products, reasons and request, the review) while the checkout meets its
+// own failures; E2E_FAULT_SEED replays another run.
+const SEED = parseSeed(process.env.E2E_FAULT_SEED) ?? 1655;
 const FAULTS = { ...parseFaultConfig('0.3', undefined, '1500'), seed: SEED };
 
 /** Operations of this journey whose failure the app keeps to itself by design. */
@@ -33,6 +35,9 @@ const SILENT = new Set([
   '/policy/config/list',
   '/user/profile',
   '/pay/method',
+  // The parcel timeline's pictures, which the app asks under the API's address: no operation.
+  '/images/order_address.png',
+  '/images/order_fly_inactive.png',
 ]);
 
 /** The new order's lines in the server's state, by refund state. */

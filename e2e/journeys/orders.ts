@@ -47,13 +47,17 @@ const isShown = (page: Page, id: string) =>
     .then((n) => n > 0)
     .catch(() => false);
 
-/** The failure view's "tap to refresh", when it shows. */
+/** The failure or empty view's "tap to refresh", when it shows; answers whether it did. */
 async function tapRefresh(page: Page) {
-  if (await isShown(page, 'load-failed.refresh')) {
-    await shown(page, 'load-failed.refresh')
-      .click()
-      .catch(() => {});
+  for (const id of ['load-failed.refresh', 'empty.refresh']) {
+    if (await isShown(page, id)) {
+      await shown(page, id)
+        .click()
+        .catch(() => {});
+      return true;
+    }
   }
+  return false;
 }
 
 /** A stack screen the web build has no link to, through the test-only handle. */
@@ -276,8 +280,7 @@ async function reviewListed(page: Page, patience: Patience) {
         .filter({ hasText: REVIEW_TEXT })
         .waitFor({ timeout: patience.timeout }),
     async () => {
-      if (await isShown(page, 'empty.refresh')) await tapRefresh(page);
-      else await page.reload().catch(() => {});
+      if (!(await tapRefresh(page))) await page.reload().catch(() => {});
     },
   );
 }
