@@ -13,6 +13,7 @@ import {
   guestJourney,
   signInJourney,
 } from '../e2e/journeys/journeys';
+import { ordersJourney } from '../e2e/journeys/orders';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
 import { STEADY } from '../e2e/journeys/shopper';
 import { pageScripts } from '../scripts/exportSteps';
@@ -165,6 +166,8 @@ const JOURNEYS = [
   ['checkout', checkoutJourney],
   ['direct buy', directBuyJourney],
   ['account', accountJourney],
+  // Repeats kept: the detail again after the refund, the profile at each start (ordersJourney).
+  ['orders', ordersJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */

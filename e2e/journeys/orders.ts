@@ -90,7 +90,9 @@ async function openOrders(page: Page, patience: Patience, orderNo: string) {
     'the orders list',
     () => cardOf(page, orderNo).waitFor({ timeout: patience.timeout }),
     // A failed first page shows its failure view with "tap to refresh".
-    () => tapRefresh(page),
+    async () => {
+      await tapRefresh(page);
+    },
   );
 }
 
@@ -147,7 +149,9 @@ async function refundOneLine(
     patience,
     'the refund page',
     () => shown(page, 'refund.reason').waitFor({ timeout: patience.timeout }),
-    () => tapRefresh(page),
+    async () => {
+      await tapRefresh(page);
+    },
   );
   await shown(page, 'refund.reason').click();
   await page
@@ -300,9 +304,13 @@ export type OrdersOutcome = {
  * one of its lines, the state on the detail; the shipped seeded order's parcels; a review of the
  * received seeded order's line, listed on the product's reviews page.
  *
- * Operations asked more than once, each as its step asks: "/order/detail/v2" when the detail
- * opens and again after the refund request (the refund page reloads it before going back);
- * "/order/detail/v2" once more for each seeded order opened; the checkout journey's own repeats.
+ * Operations asked more than once, each as its step asks: "/order/detail/v2" when the new
+ * order's detail opens and again after the refund request (the refund page reloads it before
+ * going back), then once for each seeded order opened; "/user/profile" at each start of the app
+ * that holds a token (the checkout's bag, home before the orders list, the reviews page by its
+ * address); "/coupon/market/config" and "/user/available/coupons" with the bag and again with
+ * home; "/new/home/page/product" once per product module of the home tab; the checkout
+ * journey's own repeats.
  */
 export async function ordersJourney(page: Page, patience: Patience): Promise<OrdersOutcome> {
   await keepDemoToken(page, -1, { legacyToken: true });
