@@ -233,18 +233,17 @@ async function openOrderDetail(page: Page, orderNo: string) {
   await page.getByTestId('payInfoHeader').filter({ visible: true }).first().waitFor();
 }
 
-/** Saved: the page went back (the request's own page left); refused: a message shows. */
-const savedOrRefused = (page: Page, leaving: string) =>
-  Promise.race([
-    page
-      .getByTestId(leaving)
-      .first()
-      .waitFor({ state: 'detached' })
-      .then(() => true),
-    anyToast(page)
-      .waitFor()
-      .then(() => false),
-  ]);
+/**
+ * Saved: the page's success toast, then the page goes back (the request's own field leaves);
+ * refused: any other toast, and the page stays. The toast shows before the page goes, so its
+ * text decides.
+ */
+async function savedOrRefused(page: Page, leaving: string, success: string) {
+  await anyToast(page).waitFor();
+  if ((await anyToast(page).innerText()) !== success) return false;
+  await page.getByTestId(leaving).first().waitFor({ state: 'detached' });
+  return true;
+}
 
 /** The paid seeded order's one product refundable again, so each text has a line to refund. */
 function refundableAgain(shop: Shop, orderNo: string) {
@@ -293,7 +292,7 @@ test('the refund reason: each hostile text as the written reason, sent as typed 
     await until(() => sent().length === 1, `${what}: one request`);
     assert.equal(sent()[0]!.body.refund_other_reason, text, `${what}: sent as typed`);
     const line = () => (shop.state.orders.get(paidOrder) as OrderRow).packages.flat()[0]!;
-    if (await savedOrRefused(page, 'refund.submit')) {
+    if (await savedOrRefused(page, 'refund.submit', 'You apply has submitted successfully!')) {
       assert.equal(line().refund_status, 0, `${what}: refunding`);
       await page.getByTestId('refundTip').last().waitFor();
     } else {
@@ -330,7 +329,7 @@ test('the review text: each hostile text reviewed as typed or refused, and liste
     assert.equal(typed, text.slice(0, 2000), what);
     const before = posts.length;
     await page.getByTestId('review.create').last().click();
-    if (await savedOrRefused(page, 'review.text')) {
+    if (await savedOrRefused(page, 'review.text', 'Success!')) {
       const sent = posts.slice(before).filter((p) => p.path === '/comment/submit');
       assert.equal(sent.length, 1, what);
       assert.equal(sent[0]!.body.content, typed, `${what}: sent as typed`);
