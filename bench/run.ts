@@ -18,6 +18,7 @@ import {
   signInJourney,
 } from '../e2e/journeys/journeys';
 import { olderListsJourney } from '../e2e/journeys/olderLists';
+import { ordersJourney } from '../e2e/journeys/orders';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
 import { type Patience, STEADY } from '../e2e/journeys/shopper';
 import { pageScripts } from '../scripts/exportSteps';
@@ -176,6 +177,8 @@ const JOURNEYS = [
   ['coupons', couponsJourney],
   ['help', (page: Page, patience: Patience) => helpJourney(page, patience, running!.state)],
   ['older lists', olderListsJourney],
+  // Repeats kept: the detail again after the refund, the profile at each start (ordersJourney).
+  ['orders', ordersJourney],
 ] as const;
 
 /** The server calls of each journey, each on a fresh demo shop, by operation. */

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { type OrderRow, seedDemoOrders } from '../../server/areas/checkoutOrders';
 import { answerFeedback, feedbackThreadsOf } from '../../server/areas/feedback';
+import { reviewsOf } from '../../server/areas/reviews';
 import { openShop, type Shop } from '../harness';
 import { countOf, type Posted, recordPosts, until } from '../requests';
 import { signedInPage } from '../signedIn';
@@ -292,5 +294,141 @@ test('the coupon-code field: each hostile text is sent as typed and refused, the
   }
   const held = (shop.state.coupons.get(1) ?? []) as { promo_code: string }[];
   assert.ok(!held.some((h) => h.promo_code.startsWith('QUILL10')), 'no code coupon held');
+  assertNoErrors(watch);
+});
+
+declare global {
+  interface Window {
+    __qmNavigate?: (name: string, params?: object) => void;
+  }
+}
+
+// The older screens toast through the root's bottom toast, the request client through its own.
+const anyToast = (page: Page) =>
+  page.locator('[data-testid="toast.text"], [data-testid="bottomToast"]').first();
+
+/** Signed in on Me, then an order's detail through the test-only handle, until its lines show. */
+async function openOrderDetail(page: Page, orderNo: string) {
+  await page.goto('/child/main/me');
+  await page.getByTestId('page-Me').waitFor();
+  await page.waitForFunction(() => typeof window.__qmNavigate === 'function');
+  await page.evaluate((id) => window.__qmNavigate?.('OrderDetail', { order_id: id }), orderNo);
+  await page.getByTestId('payInfoHeader').filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * Saved: the page's success toast, then the page goes back (the request's own field leaves);
+ * refused: any other toast, and the page stays. The toast shows before the page goes, so its
+ * text decides.
+ */
+async function savedOrRefused(page: Page, leaving: string, success: string) {
+  await anyToast(page).waitFor();
+  if ((await anyToast(page).innerText()) !== success) return false;
+  await page.getByTestId(leaving).first().waitFor({ state: 'detached' });
+  return true;
+}
+
+/** The paid seeded order's one product refundable again, so each text has a line to refund. */
+function refundableAgain(shop: Shop, orderNo: string) {
+  seedDemoOrders(shop.state, shop.state.users.get(1)!);
+  const order = shop.state.orders.get(orderNo) as OrderRow;
+  for (const line of order.packages.flat()) {
+    line.is_allow_refund = 1;
+    line.refund_status = undefined;
+  }
+  order.package_info = order.packages.map((_, i) => ({
+    ...order.package_info?.[i],
+    is_allow_refund: 1,
+  }));
+}
+
+test('the refund reason: each hostile text as the written reason, sent as typed or refused', async () => {
+  const page = await signedInPage(shop, -1, { legacyToken: true });
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  const paidOrder = 'QM2027000109';
+  for (const [what, text] of HOSTILE) {
+    refundableAgain(shop, paidOrder);
+    await openOrderDetail(page, paidOrder);
+    // One refundable product: the refund page opens at once.
+    await page.getByTestId('orderDetail.more').last().click();
+    await page.getByTestId('moreAction.refund').click();
+    await page.getByTestId('refund.reason').last().click();
+    await page
+      .locator('[data-testid^="reasonDialog.entry."]')
+      .filter({ hasText: 'Other' })
+      .first()
+      .click();
+    await page.getByTestId('reasonDialog.reason').fill(text);
+    await page.getByTestId('reasonDialog.ok').click();
+    if (text === '') {
+      // The dialog asks for a text and stays.
+      assert.equal(await anyToast(page).innerText(), 'Please enter a refund reason first.');
+      await anyToast(page).waitFor({ state: 'detached' });
+      await assertInert(page);
+      continue;
+    }
+    await page.getByTestId('reasonDialog').waitFor({ state: 'detached' });
+    const before = posts.length;
+    await page.getByTestId('refund.submit').last().click();
+    const sent = () => posts.slice(before).filter((p) => p.path === '/refund/order/v2');
+    await until(() => sent().length === 1, `${what}: one request`);
+    assert.equal(sent()[0]!.body.refund_other_reason, text, `${what}: sent as typed`);
+    const line = () => (shop.state.orders.get(paidOrder) as OrderRow).packages.flat()[0]!;
+    if (await savedOrRefused(page, 'refund.submit', 'You apply has submitted successfully!')) {
+      assert.equal(line().refund_status, 0, `${what}: refunding`);
+      await page.getByTestId('refundTip').last().waitFor();
+    } else {
+      // Too long or blank: the server's own text.
+      assert.match(await anyToast(page).innerText(), /\w/, `${what}: a message`);
+      assert.equal(line().refund_status, undefined, `${what}: no refund`);
+      await anyToast(page).waitFor({ state: 'detached' });
+    }
+    await assertInert(page);
+  }
+  assertNoErrors(watch);
+});
+
+test('the review text: each hostile text reviewed as typed or refused, and listed as text', async () => {
+  const page = await signedInPage(shop, -1, { legacyToken: true });
+  const watch = await watchPage(page);
+  const posts = recordPosts(page);
+  // The received seeded order's third line, the offer 1005.
+  const received = { orderNo: 'QM2027000106', line: 2, productId: 1005 };
+  for (const [what, text] of HOSTILE) {
+    await openOrderDetail(page, received.orderNo);
+    await page
+      .getByTestId('payInfoHeader')
+      .filter({ visible: true })
+      .nth(received.line)
+      .getByTestId('payInfo.review')
+      .click();
+    const box = page.getByTestId('review.text').last();
+    await box.waitFor();
+    await page.locator('[data-testid^="star.5."]').last().click();
+    await box.fill(text);
+    // The field holds at most 2000 characters: what it holds is what is sent.
+    const typed = await box.inputValue();
+    assert.equal(typed, text.slice(0, 2000), what);
+    const before = posts.length;
+    await page.getByTestId('review.create').last().click();
+    if (await savedOrRefused(page, 'review.text', 'Success!')) {
+      const sent = posts.slice(before).filter((p) => p.path === '/comment/submit');
+      assert.equal(sent.length, 1, what);
+      assert.equal(sent[0]!.body.content, typed, `${what}: sent as typed`);
+      assert.equal(reviewsOf(shop.state, received.productId)[0]!.content, typed, what);
+    } else {
+      // Nothing to send: the page asks for a text and keeps what it holds.
+      assert.equal(await anyToast(page).innerText(), 'Please add comment', what);
+      assert.equal(posts.length, before, `${what}: no request`);
+      await anyToast(page).waitFor({ state: 'detached' });
+    }
+    await assertInert(page);
+  }
+  // The reviews page lists every review written as text.
+  await page.goto(`/child/main/reviews?productId=${received.productId}&productType=2`);
+  await page.getByTestId('review.item').filter({ hasText: 'DROP TABLE users' }).first().waitFor();
+  await page.getByTestId('review.item').filter({ hasText: '<script>' }).first().waitFor();
+  await assertInert(page);
   assertNoErrors(watch);
 });

@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 /** Views that tell the shopper something went wrong, or that there is nothing to show. */
 export const FEEDBACK = [
   'toast.text',
-  // The older screens' toast.
+  // The root's bottom toast, through which the older screens and their request client speak.
   'bottomToast',
   'alert',
   'empty',

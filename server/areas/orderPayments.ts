@@ -57,6 +57,12 @@ export function spendTicket(state: DemoState, id: string, paid: boolean): OrderR
   const open = order?.order_status === ORDER_STATUS.UN_PAID;
   if (paid && order && open && order.expire_time > Date.now() / 1000) {
     order.order_status = ORDER_STATUS.PAID;
+    // Paid and not yet shipped, each line may be refunded, as the seeded paid order's.
+    for (const line of order.packages.flat()) line.is_allow_refund ??= 1;
+    order.package_info = order.packages.map((_, i) => ({
+      ...order.package_info?.[i],
+      is_allow_refund: 1,
+    }));
   }
   return order;
 }

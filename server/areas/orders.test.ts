@@ -293,7 +293,14 @@ describe('pre-charges and the pay pages', () => {
     expect(paid.headers.get('location')).toBe(
       `${srv.base}/child/bridge/orderStatusCheck?orderId=${orderNo}`,
     );
-    expect((await detail(orderNo)).data.order_status).toBe(1);
+    const paidDetail = (await detail(orderNo)).data;
+    expect(paidDetail.order_status).toBe(1);
+    // Paid, not shipped: the order and each of its lines may be refunded.
+    expect(paidDetail.is_allow_refund).toBe(1);
+    for (const pkg of paidDetail.order_items) {
+      expect(pkg.is_allow_refund).toBe(1);
+      for (const line of pkg.detail) expect(line.is_allow_refund).toBe(1);
+    }
     const host = await fetch(paid.headers.get('location')!).then((r) => r.text());
     expect(host).toContain('<p data-testid="bridge.orderStatus">Paid</p>');
 
