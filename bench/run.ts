@@ -22,7 +22,7 @@ import { ordersJourney } from '../e2e/journeys/orders';
 import { countRequests, countRows, type RequestCounts } from '../e2e/journeys/requestCounts';
 import { type Patience, STEADY } from '../e2e/journeys/shopper';
 import { pageScripts } from '../scripts/exportSteps';
-import { exportWeb } from '../scripts/exportWeb';
+import { E2E_BUILD_ENV, exportWeb } from '../scripts/exportWeb';
 import { createDemoServer, type DemoServer } from '../server/app';
 import { HOME_ADDRESS } from '../server/hostPages';
 import { breakdown } from './chunkBreakdown';
@@ -232,6 +232,10 @@ async function main() {
   // The same build with its source maps kept, in a folder of its own, for the breakdown.
   const mapsDir = join(OUT, 'app-maps');
   exportWeb(ROOT, { outDir: relative(ROOT, mapsDir), force: true, sourceMaps: true });
+  // The journeys open the screens no web link reaches through the test-only handle, which only
+  // the browser tests' build has; the requests they make are the same in either build.
+  const journeysDir = join(OUT, 'app-e2e');
+  exportWeb(ROOT, { outDir: relative(ROOT, journeysDir), force: true, extraEnv: E2E_BUILD_ENV });
   const builds: Build[] = [
     { name: 'app', dir: join(ROOT, 'dist') },
     { name: 'floor (minimal Expo web page)', dir: join(OUT, 'floor') },
@@ -256,7 +260,7 @@ async function main() {
   }
   printTargets(lighthouse[0].lh.median, lighthouse[1].lh.median, rows[0].initialGzip);
   printBreakdown(mapsDir);
-  printRequests(await journeyRequests(join(ROOT, 'dist')));
+  printRequests(await journeyRequests(journeysDir));
 }
 
 main().catch((e) => {
